@@ -1,0 +1,67 @@
+import { NavigationContainer, type LinkingOptions, useNavigation } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import { pages } from './pages';
+
+type Routes = Record<string, object | undefined>;
+
+const Stack = createStackNavigator<Routes>();
+
+const linking: LinkingOptions<Routes> = {
+  prefixes: [],
+  config: {
+    screens: {
+      Home: '',
+      ...Object.fromEntries(pages.map((page) => [page.path, page.path])),
+    },
+  },
+};
+
+function Home() {
+  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  return (
+    <FlatList
+      data={pages}
+      keyExtractor={(page) => page.path}
+      contentContainerStyle={styles.list}
+      renderItem={({ item }) => (
+        <Pressable
+          accessibilityRole="link"
+          testID={`catalogue-link-${item.path}`}
+          style={styles.link}
+          onPress={() => navigation.navigate(item.path)}
+        >
+          <Text style={styles.linkText}>{item.title}</Text>
+        </Pressable>
+      )}
+    />
+  );
+}
+
+export function Catalogue() {
+  return (
+    <NavigationContainer
+      linking={linking}
+      documentTitle={{ formatter: (options) => `Kit · ${options?.title ?? ''}` }}
+    >
+      <Stack.Navigator>
+        <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra kit' }} />
+        {pages.map((page) => (
+          <Stack.Screen
+            key={page.path}
+            name={page.path}
+            component={page.component}
+            options={{ title: page.title }}
+          />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { padding: 16 },
+  link: { paddingVertical: 12 },
+  linkText: { fontSize: 18 },
+});

@@ -1,0 +1,4 @@
+// The catalogue shares the app's manifest so that kit components read the same settings.
+const { expo } = require('../app.json');
+
+module.exports = { ...expo, name: 'Kelvra kit catalogue', slug: 'kelvra-catalogue' };

@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Catalogue } from './Catalogue';
+
+registerRootComponent(Catalogue);

@@ -1,0 +1,13 @@
+import type { ComponentType } from 'react';
+
+import { ThemePage } from './ThemePage';
+
+export type CataloguePage = {
+  /** Path segment of the page in the browser, and its route name. */
+  path: string;
+  title: string;
+  component: ComponentType;
+};
+
+// One page per area of the kit, in the order the home page lists them.
+export const pages: CataloguePage[] = [{ path: 'theme', title: 'Theme', component: ThemePage }];

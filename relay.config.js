@@ -1,0 +1,13 @@
+module.exports = {
+  src: '.',
+  schema: './schema/schema.graphql',
+  language: 'typescript',
+  eagerEsModules: true,
+  excludes: [
+    '**/node_modules/**',
+    '**/__generated__/**',
+    '**/dist/**',
+    '**/dist-catalogue/**',
+    '**/android/**',
+  ],
+};
