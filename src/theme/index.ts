@@ -1,0 +1,5 @@
+export { BrandColors, Colors, transparent } from './colors';
+export type { BrandColorName, ColorName } from './colors';
+export { Fonts } from './fonts';
+export { Metrics } from './metrics';
+export type { ScreenMetrics } from './metrics';
