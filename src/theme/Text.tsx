@@ -1,0 +1,122 @@
+import type { ReactNode } from 'react';
+import {
+  type NativeSyntheticEvent,
+  type StyleProp,
+  StyleSheet,
+  Text as NativeText,
+  type TextLayoutEventData,
+  type TextStyle,
+} from 'react-native';
+
+import { Some } from '../app/presence';
+import { Colors } from './colors';
+import { Fonts, ROBOTO } from './fonts';
+
+export type TextProps = {
+  children?: ReactNode;
+  color?: string | null;
+  center?: boolean | null;
+  right?: boolean | null;
+  capitalize?: boolean | null;
+  uppercase?: boolean | null;
+  wrap?: boolean | null;
+  /** Takes effect on `Body` only; the other variants draw in their own style. */
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  onPress?: () => void;
+  onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export type CompositeProps = { children?: ReactNode };
+
+const headingFamily = Fonts.ItcTypes.itcDemi;
+
+const styles = StyleSheet.create({
+  baseText: { color: Colors.black, fontFamily: ROBOTO, fontSize: 16, lineHeight: 24 },
+  center: { textAlign: 'center' },
+  right: { textAlign: 'right' },
+  capitalize: { textTransform: 'capitalize' },
+  uppercase: { textTransform: 'uppercase' },
+  wrap: { height: 'auto' },
+  H1: { fontFamily: headingFamily, fontSize: 24, fontWeight: '600', lineHeight: 32, height: 32 },
+  H2: { fontFamily: headingFamily, fontSize: 20, fontWeight: '600', lineHeight: 28, height: 28 },
+  H3: { fontFamily: headingFamily, fontSize: 16, fontWeight: '600', lineHeight: 24, height: 24 },
+  H4: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '600', lineHeight: 24 },
+  H5: { fontFamily: ROBOTO, fontSize: 13, fontWeight: '600', lineHeight: 21 },
+  H6: { fontFamily: ROBOTO, fontSize: 11, fontWeight: '600', lineHeight: 17 },
+  small: { fontFamily: ROBOTO, fontSize: 13, lineHeight: 21 },
+  note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
+});
+
+// Flags count when given at all, false included: only absent or null switches them off.
+function BaseText({
+  children,
+  color,
+  center,
+  right,
+  capitalize,
+  uppercase,
+  wrap,
+  style,
+  numberOfLines,
+  onPress,
+  onTextLayout,
+  accessibilityLabel,
+  testID,
+}: TextProps) {
+  return (
+    <NativeText
+      style={[
+        styles.baseText,
+        Some(color) && { color },
+        Some(center) && styles.center,
+        Some(right) && styles.right,
+        Some(capitalize) && styles.capitalize,
+        Some(uppercase) && styles.uppercase,
+        style,
+        Some(wrap) && styles.wrap,
+      ]}
+      numberOfLines={numberOfLines}
+      onPress={onPress}
+      onTextLayout={onTextLayout}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </NativeText>
+  );
+}
+
+/** A variant whose own style takes the place of whatever `style` its caller gave. */
+function variant(own: TextStyle, name: string) {
+  function Variant(props: TextProps) {
+    return <BaseText {...props} style={own} />;
+  }
+  Variant.displayName = `Text.${name}`;
+  return Variant;
+}
+
+function Body(props: TextProps) {
+  return <BaseText {...props} />;
+}
+
+function Composite({ children }: CompositeProps) {
+  return <NativeText>{children}</NativeText>;
+}
+
+export const Text = {
+  H1: variant(styles.H1, 'H1'),
+  H2: variant(styles.H2, 'H2'),
+  H3: variant(styles.H3, 'H3'),
+  H4: variant(styles.H4, 'H4'),
+  H5: variant(styles.H5, 'H5'),
+  H6: variant(styles.H6, 'H6'),
+  Body,
+  Small: variant(styles.small, 'Small'),
+  Note: variant(styles.note, 'Note'),
+  Composite,
+};
+
+export type TextVariant = keyof typeof Text;
