@@ -7,6 +7,7 @@
 //
 // Every input is pinned (the exact package versions in package.json, a fixed font timestamp), so a build
 // gives the committed files byte for byte.
+import { Buffer } from 'node:buffer';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
