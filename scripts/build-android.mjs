@@ -6,6 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { Buffer } from 'node:buffer';
 import fs from 'node:fs';
 import { createRequire } from 'node:module';
+import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 
@@ -52,7 +53,50 @@ export function hermesProblem(buffer, expectedVersion) {
   return null;
 }
 
+/**
+ * Type-checks src/ as the Android build sees it: no DOM and no Node in scope, `.android` files before
+ * the plain ones, `.web` files left out. Metro fails on Node modules but not on a stray `window`.
+ */
+function checkAndroidTypes() {
+  const tsc = (project) =>
+    spawnSync('npx', ['tsc', '-p', project], { cwd: root, encoding: 'utf8', timeout: 5 * 60 * 1000 });
+  const own = tsc(path.join(root, 'tsconfig.android.json'));
+  if (own.status !== 0) {
+    console.error(own.stdout, own.stderr);
+    fail('src/ reaches an API that Android does not have (tsconfig.android.json)');
+  }
+  // A library typing that pulls the DOM or Node back in would make the check above pass on anything.
+  const probeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvra-android-types-'));
+  try {
+    fs.writeFileSync(
+      path.join(probeDir, 'probe.ts'),
+      'export const p = [document.title, Buffer.alloc(1)];\n',
+    );
+    fs.writeFileSync(
+      path.join(probeDir, 'tsconfig.json'),
+      JSON.stringify({
+        extends: path.join(root, 'tsconfig.android.json'),
+        include: [
+          path.join(probeDir, 'probe.ts'),
+          path.join(root, 'src/**/*.ts'),
+          path.join(root, 'src/**/*.tsx'),
+        ],
+      }),
+    );
+    const probe = tsc(path.join(probeDir, 'tsconfig.json'));
+    const caught = ['document', 'Buffer'].every((name) =>
+      probe.stdout.includes(`Cannot find name '${name}'`),
+    );
+    if (!caught)
+      fail('the Android type check no longer catches `document` or `Buffer`: a typing brings them back');
+  } finally {
+    fs.rmSync(probeDir, { recursive: true, force: true });
+  }
+  console.log('ok  src/ uses no DOM or Node API on the Android path');
+}
+
 function main() {
+  checkAndroidTypes();
   fs.rmSync(outDir, { recursive: true, force: true });
   const exported = spawnSync(
     'npx',
