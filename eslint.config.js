@@ -10,6 +10,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-catalogue/*',
+      'dist-android/*',
       'android/*',
       '.expo/*',
       'e2e-output/*',
