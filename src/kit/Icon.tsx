@@ -1,0 +1,70 @@
+import { createIconSetFromIcoMoon } from '@expo/vector-icons';
+import * as Font from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { Some } from '../app/presence';
+import selection from '../assets/fonts/IcoMoon/selection.json';
+import { VectorIcon } from './controls/VectorIcon';
+
+const FONT_FAMILY = selection.preferences.fontPref.metadata.fontFamily;
+const FONT_FILE = require('../assets/fonts/IcoMoon/IcoMoon.ttf');
+
+// Built once: every font icon shares the glyph map, and none reads the description again.
+const IconSet = createIconSetFromIcoMoon(selection, FONT_FAMILY, FONT_FILE);
+
+/**
+ * Turns the failure of an asynchronous request into a render error: `errorHandler` stores the error, and
+ * the next render of the calling component raises it. A failure without an error stores nothing.
+ */
+export function useDefaultErrorHandler(): { errorHandler: (error: unknown) => void } {
+  const [stored, setStored] = useState<{ error: unknown } | null>(null);
+  if (Some(stored)) throw stored.error;
+  const errorHandler = useCallback((error: unknown) => {
+    if (Some(error)) setStored({ error });
+  }, []);
+  return { errorHandler };
+}
+
+export type IconProps = Omit<TextProps, 'style'> & {
+  name?: string;
+  /** A family of the controls kit; given at all, even as null, it makes a typed icon. */
+  type?: string | null;
+  color?: string;
+  fontSize?: number;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * A glyph of the kit's icon font, or with `type` an icon of a controls-kit family. Draws nothing until
+ * ready: a font icon once the font has loaded, a typed icon from its second render on.
+ */
+export function Icon(props: IconProps) {
+  const { errorHandler } = useDefaultErrorHandler();
+  const [ready, setReady] = useState(false);
+  const typed = 'type' in props;
+
+  useEffect(() => {
+    if (typed) {
+      // A typed icon waits for nothing but is still drawn from its second render on, as a font icon is.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setReady(true);
+      return;
+    }
+    Font.loadAsync({ [FONT_FAMILY]: FONT_FILE }).then(() => setReady(true), errorHandler);
+  }, [typed, errorHandler]);
+
+  if (!ready) return null;
+  const { name, fontSize, style, ...rest } = props;
+  const sizeStyle = Some(fontSize) ? { fontSize } : styles.none;
+
+  if (!typed) {
+    return <IconSet {...rest} fontSize={fontSize} name={name ?? ''} style={[sizeStyle, style]} />;
+  }
+  // A typed icon takes its colour from `color` alone, written over any colour of the caller's style.
+  const { color: _styleColor, ...callerStyle } = StyleSheet.flatten(style) ?? {};
+  const colorStyle = Some(props.color) ? { ...callerStyle, color: props.color } : callerStyle;
+  return <VectorIcon {...rest} name={name} fontSize={fontSize} style={[sizeStyle, colorStyle]} />;
+}
+
+const styles = StyleSheet.create({ none: {} });

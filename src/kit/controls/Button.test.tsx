@@ -1,0 +1,50 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../theme';
+import { Button } from './Button';
+
+const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('Button', () => {
+  it('runs onPress and holds its content', () => {
+    const onPress = jest.fn();
+    render(
+      <Button testID="b" onPress={onPress}>
+        <Text>Go</Text>
+      </Button>,
+    );
+    fireEvent.press(screen.getByText('Go'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('button')).toHaveTextContent('Go');
+  });
+
+  it('ignores touches when disabled and keeps its look', () => {
+    const onPress = jest.fn();
+    render(
+      <View>
+        <Button testID="on" />
+        <Button testID="off" disabled onPress={onPress} />
+      </View>,
+    );
+    fireEvent.press(screen.getByTestId('off'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('off')).toBeDisabled();
+    expect(styleOf('off')).toEqual(styleOf('on'));
+  });
+
+  it.each([
+    ['block', { block: true }, { alignSelf: 'stretch' }],
+    ['bordered', { bordered: true }, { borderWidth: 1, borderColor: Colors.cornflowerBlue05 }],
+    ['bordered light', { bordered: true, light: true }, { borderWidth: 1, borderColor: Colors.white }],
+    ['light', { light: true }, { backgroundColor: Colors.gray03 }],
+  ])('has the %s form', (_, props, expected) => {
+    render(<Button testID="b" {...props} />);
+    expect(styleOf('b')).toMatchObject(expected);
+  });
+
+  it('applies the caller style last', () => {
+    render(<Button testID="b" block style={{ alignSelf: 'center', height: 40 }} />);
+    expect(styleOf('b')).toMatchObject({ alignSelf: 'center', height: 40 });
+  });
+});
