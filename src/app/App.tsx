@@ -1,9 +1,45 @@
-import { Text, View } from 'react-native';
+import { Button, Linking, StyleSheet, View } from 'react-native';
+
+import { Images } from '../theme';
+// Loaded here so that crash reporting and the configuration exist before the screen's own modules.
+import './SentryHelper';
+import { Text } from '../kit';
+import { usePreventScreenCapture } from './preventScreenCapture';
+import { STORE_LISTING_URL } from './storeListing';
+
+// The store's own accent, deliberately not a palette colour.
+const DOWNLOAD_COLOR = '#00CCC0';
+
+function openStoreListing() {
+  if (STORE_LISTING_URL === undefined) return;
+  // Nothing to tell the member when the store cannot be opened: the screen simply stays.
+  Linking.openURL(STORE_LISTING_URL).catch(() => undefined);
+}
 
 export function App() {
+  usePreventScreenCapture();
   return (
-    <View>
-      <Text>App</Text>
+    <View style={styles.root}>
+      <View style={styles.upper}>
+        <Images.logo />
+      </View>
+      <View style={styles.lower}>
+        <Text.H2>Update your application to the latest version</Text.H2>
+        <View style={styles.gap} />
+        <Text.Body>
+          A brand new version of the Kelvra app is available in the Google Play store. Please install the new
+          app to continue using Kelvra.
+        </Text.Body>
+        <View style={styles.gap} />
+        <Button title="Download Now" color={DOWNLOAD_COLOR} onPress={openStoreListing} />
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  upper: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+  lower: { flex: 2, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  gap: { height: 16 },
+});

@@ -21,7 +21,12 @@ export type AppConfig = Record<string, unknown> & {
 /** Every key of the manifest's `extra`, then its top-level name, slug and version, which win. */
 export function buildAppConfig(manifest: Manifest | null | undefined): AppConfig {
   if (None(manifest)) throw new Error('Attempted to load environment variables without manifest');
-  return { ...manifest.extra, name: manifest.name, slug: manifest.slug, version: manifest.version } as AppConfig;
+  return {
+    ...manifest.extra,
+    name: manifest.name,
+    slug: manifest.slug,
+    version: manifest.version,
+  } as AppConfig;
 }
 
 export const appConfig = buildAppConfig(Constants.expoConfig);

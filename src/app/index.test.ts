@@ -1,0 +1,47 @@
+import * as Sentry from '@sentry/react-native';
+
+import { manifest, mockExpoConfig } from '../../test/manifest';
+
+const registerRootComponent = jest.fn();
+
+function start(expoConfig: unknown) {
+  jest.isolateModules(() => {
+    mockExpoConfig(expoConfig);
+    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
+    require('./index');
+  });
+}
+
+const globals = globalThis as Record<string, unknown>;
+const inUse = globals.XMLHttpRequest;
+
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => {
+  globals.XMLHttpRequest = inUse;
+  delete globals.originalXMLHttpRequest;
+});
+
+test('starts crash reporting, restores the saved request facility, then registers App', () => {
+  const saved = function SavedXMLHttpRequest() {};
+  globals.originalXMLHttpRequest = saved;
+  let facilityAtRegistration: unknown;
+  registerRootComponent.mockImplementation(() => {
+    facilityAtRegistration = globals.XMLHttpRequest;
+  });
+
+  start(manifest);
+
+  expect(Sentry.init).toHaveBeenCalledTimes(1);
+  expect(registerRootComponent).toHaveBeenCalledTimes(1);
+  expect((Sentry.init as jest.Mock).mock.invocationCallOrder[0]).toBeLessThan(
+    registerRootComponent.mock.invocationCallOrder[0],
+  );
+  expect(facilityAtRegistration).toBe(saved);
+  expect(registerRootComponent.mock.calls[0][0].name).toBe('App');
+});
+
+test('without a manifest start-up stops before crash reporting and before anything is registered', () => {
+  expect(() => start(null)).toThrow('Attempted to load environment variables without manifest');
+  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(registerRootComponent).not.toHaveBeenCalled();
+});

@@ -1,0 +1,1 @@
+export { usePreventScreenCapture } from 'expo-screen-capture';

@@ -1,0 +1,18 @@
+import Constants from 'expo-constants';
+
+import { Some } from './presence';
+import { appConfig } from './config';
+
+/** The store's details page of the app: `id`, `hl` and `gl`, in that order. */
+export function storeListingUrl(address: unknown, packageId: unknown): string | undefined {
+  if (!Some(address) || !Some(packageId) || typeof address !== 'string' || typeof packageId !== 'string') {
+    return undefined;
+  }
+  return `${address}?id=${encodeURIComponent(packageId)}&hl=en_US&gl=US`;
+}
+
+// Both halves are build settings of app.json: the address under extra, the id as the Android package.
+export const STORE_LISTING_URL = storeListingUrl(
+  appConfig.storeListingUrl,
+  Constants.expoConfig?.android?.package,
+);
