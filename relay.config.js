@@ -3,6 +3,7 @@ module.exports = {
   schema: './schema/schema.graphql',
   language: 'typescript',
   eagerEsModules: true,
+  customScalarTypes: { DateTime: 'string' },
   excludes: [
     '**/node_modules/**',
     '**/__generated__/**',

@@ -1,0 +1,39 @@
+import { createElement, type ComponentType } from 'react';
+import { useFragment } from 'react-relay';
+import type { GraphQLTaggedNode } from 'relay-runtime';
+import type { KeyType, KeyTypeData } from 'react-relay/relay-hooks/helpers';
+
+// The kit reaches the GraphQL client only through this module.
+export { graphql, readInlineData } from 'react-relay';
+export type { KeyType, KeyTypeData };
+
+/** The container's props: the component's own, with a fragment reference in place of the fragment's data. */
+export type ContainerProps<TKey extends KeyType, TProp extends string, TProps> = Omit<TProps, TProp> &
+  (undefined extends TProps[TProp & keyof TProps]
+    ? { [K in TProp]?: TKey | null }
+    : null extends TProps[TProp & keyof TProps]
+      ? { [K in TProp]: TKey | null }
+      : { [K in TProp]: TKey });
+
+/**
+ * Wraps a plain component so that one property takes a fragment reference: the container resolves it
+ * against the store into the fragment's data, hands that to the component in the same property, passes
+ * every other property through, and draws again when the data behind the reference changes.
+ *
+ * The key type comes first, on its own, because it cannot be inferred from the component:
+ * `fragmentContainer<OrgLogo_org$key>(graphql`...`)(OrgLogoRaw, 'org')`.
+ */
+export function fragmentContainer<TKey extends KeyType>(fragment: GraphQLTaggedNode) {
+  return function wrap<
+    TProp extends string,
+    TProps extends { [K in TProp]?: KeyTypeData<TKey> | null | undefined },
+  >(Component: ComponentType<TProps>, prop: TProp): ComponentType<ContainerProps<TKey, TProp, TProps>> {
+    function FragmentContainer(props: ContainerProps<TKey, TProp, TProps>) {
+      const ref = (props as Record<string, unknown>)[prop] as TKey | null | undefined;
+      const data = useFragment<TKey>(fragment, ref);
+      return createElement(Component, { ...props, [prop]: data } as unknown as TProps);
+    }
+    FragmentContainer.displayName = `FragmentContainer(${Component.displayName ?? Component.name})`;
+    return FragmentContainer;
+  };
+}
