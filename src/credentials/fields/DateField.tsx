@@ -3,7 +3,10 @@ import { Colors } from '../../theme';
 import { Text } from '../../theme/Text';
 import { KelvraHelpers } from '../KelvraHelpers';
 import { fragmentContainer, graphql } from '../relay';
-import type { DateField_fieldValue$data, DateField_fieldValue$key } from './__generated__/DateField_fieldValue.graphql';
+import type {
+  DateField_fieldValue$data,
+  DateField_fieldValue$key,
+} from './__generated__/DateField_fieldValue.graphql';
 import { LabelBox } from './LabelBox';
 
 export type DateFieldProps = {

@@ -1,0 +1,46 @@
+/**
+ * Renders a component over real references: runs the query over the records (relayFixtures' resolveQuery)
+ * and draws what `ui` builds from the result inside that environment.
+ *
+ *   const screen = renderResolved<CheckboxFieldTestQuery>(query, withFieldValues([value]), (data) => (
+ *     <CheckboxField fieldValue={data.fieldValues[0]} />
+ *   ));
+ */
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { RelayEnvironmentProvider } from 'react-relay';
+import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
+
+import type { FieldValueData, ServiceData } from '../service/model';
+import { resolveQuery, serviceData, templateKelvra } from './relayFixtures';
+
+export function renderResolved<TQuery extends OperationType>(
+  query: GraphQLTaggedNode,
+  data: ServiceData,
+  ui: (response: TQuery['response']) => ReactElement,
+  variables: TQuery['variables'] = {},
+) {
+  const { environment, data: response } = resolveQuery<TQuery>(query, data, variables);
+  const rendered = render(
+    <RelayEnvironmentProvider environment={environment}>{ui(response)}</RelayEnvironmentProvider>,
+  );
+  return { ...rendered, environment, response };
+}
+
+/** The records of one kelvra holding these field values, in order (the root field `fieldValues`). */
+export function withFieldValues(values: FieldValueData[]): ServiceData {
+  return serviceData({ kelvras: [templateKelvra({ fieldValues: values })] });
+}
+
+/**
+ * Expects drawing to fail with this message. React reports an error it does not catch on the console
+ * before it reaches the caller; that report is kept out of the test output.
+ */
+export function expectRenderError(draw: () => unknown, message: string) {
+  const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    expect(draw).toThrow(message);
+  } finally {
+    consoleError.mockRestore();
+  }
+}
