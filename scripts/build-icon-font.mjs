@@ -8,7 +8,7 @@
 // Every input is pinned (the exact package versions in package.json, a fixed font timestamp), so a build
 // gives the committed files byte for byte.
 import { Buffer } from 'node:buffer';
-import { readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,6 +39,8 @@ const SOURCE_BOX = 960;
 // 2024-01-01T00:00:00Z: the font's created and modified dates, fixed so that builds are reproducible.
 const FONT_TIMESTAMP = 1704067200;
 const FIRST_FREE_CODE = 0xe912;
+
+const hasSource = (source) => existsSync(path.join(SOURCE_DIR, `${source}.svg`));
 
 function readSourcePath(source) {
   const file = path.join(SOURCE_DIR, `${source}.svg`);
@@ -97,8 +99,13 @@ export function collectGlyphs() {
   for (const [name, code, source] of FIXED_GLYPHS) add(name, source, code, true);
   for (const [name, source] of KIT_GLYPHS) add(name, source, undefined, true);
   for (const base of VOCABULARY) {
-    add(`${base}_outlined`, base, undefined, false);
-    add(base, `${base}-fill`, undefined, false);
+    const filled = hasSource(`${base}-fill`) && toGrid(readSourcePath(`${base}-fill`));
+    if (!filled || filled === toGrid(readSourcePath(base))) {
+      add(base, base, undefined, false);
+    } else {
+      add(`${base}_outlined`, base, undefined, false);
+      add(base, `${base}-fill`, undefined, false);
+    }
   }
   return glyphs;
 }

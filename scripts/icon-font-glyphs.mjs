@@ -36,9 +36,9 @@ export const KIT_GLYPHS = [
 ];
 
 /**
- * The rest of the vocabulary, by picture of the open set. Each becomes "<name>_outlined" from the outlined
- * picture and "<name>" from the filled one; a picture that is already in the set, or whose filled variant
- * draws the same as its outline, gives one glyph only.
+ * The rest of the vocabulary, by picture of the open set. A picture with a distinct filled variant gives
+ * "<name>_outlined" from its outline and "<name>" from the filled one; any other gives "<name>" alone. A
+ * glyph that would repeat a name, a picture or a drawing already in the set is left out.
  */
 export const VOCABULARY = [
   'account_balance',

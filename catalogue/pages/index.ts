@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { IconsPage } from './IconsPage';
 import { ThemePage } from './ThemePage';
 
 export type CataloguePage = {
@@ -10,4 +11,7 @@ export type CataloguePage = {
 };
 
 // One page per area of the kit, in the order the home page lists them.
-export const pages: CataloguePage[] = [{ path: 'theme', title: 'Theme', component: ThemePage }];
+export const pages: CataloguePage[] = [
+  { path: 'theme', title: 'Theme', component: ThemePage },
+  { path: 'icons', title: 'Icons', component: IconsPage },
+];
