@@ -24,7 +24,8 @@ export function App() {
         <Images.logo />
       </View>
       <View style={styles.lower}>
-        <Text.H2>Update your application to the latest version</Text.H2>
+        {/* A phone's width breaks this heading in two: `wrap` lets the second line push the text down. */}
+        <Text.H2 wrap>Update your application to the latest version</Text.H2>
         <View style={styles.gap} />
         <Text.Body>
           A brand new version of the Kelvra app is available in the Google Play store. Please install the new

@@ -16,6 +16,7 @@ export type AppConfig = Record<string, unknown> & {
   sentry?: { dsn?: string; env?: string };
   migratedKelvraTemplateIds?: string[];
   storeListingUrl?: string;
+  androidPackage?: string;
 };
 
 /** Every key of the manifest's `extra`, then its top-level name, slug and version, which win. */

@@ -1,5 +1,3 @@
-import Constants from 'expo-constants';
-
 import { Some } from './presence';
 import { appConfig } from './config';
 
@@ -11,8 +9,5 @@ export function storeListingUrl(address: unknown, packageId: unknown): string | 
   return `${address}?id=${encodeURIComponent(packageId)}&hl=en_US&gl=US`;
 }
 
-// Both halves are build settings of app.json: the address under extra, the id as the Android package.
-export const STORE_LISTING_URL = storeListingUrl(
-  appConfig.storeListingUrl,
-  Constants.expoConfig?.android?.package,
-);
+// Both are build settings: the address in extra, the id the Android package (app.config.js carries it into extra).
+export const STORE_LISTING_URL = storeListingUrl(appConfig.storeListingUrl, appConfig.androidPackage);

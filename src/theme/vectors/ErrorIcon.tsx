@@ -13,16 +13,19 @@ export function ErrorIcon(props: SvgProps) {
         <Path d="M-15 -18h30l8 36h-46z" fill="white" {...line} />
         <Path d="M-11 -18v-5h22v5" fill="white" {...line} />
         <Path d="M-1 -26h2" {...line} />
-        <Path d="M15 -12l17-7 2 4-13 9" fill="white" {...line} />
+        <Path d="M14 -8L30 -20l3 3L17 2" fill="white" {...line} />
         <Rect x={-45} y={-10} width={18} height={22} rx={7} fill="white" {...line} />
         <Path d="M-45 -3h9M-45 4h9" {...line} strokeWidth={2} />
       </G>
-      <Path d="M106 60c7 14-5 30 3 56" {...line} />
+      <Path d="M106 52c7 16-5 34 3 64" {...line} />
       <Path d="M70 121c10-6 62-6 74 0 4 4-6 8-20 8H84c-16 0-20-4-14-8z" fill="#003D4C" />
-      <Path d="M40 100c0-10 14-10 14 0" {...line} />
-      <Rect x={32} y={100} width={32} height={20} rx={3} fill="white" {...line} />
-      <Ellipse cx={64} cy={110} rx={3.5} ry={10} fill="white" {...line} />
-      <Path d="M22 129h16" {...line} />
+      {/* The mug lies tipped over, its mouth towards the pool and a trickle running out of it. */}
+      <G transform="translate(50 108) rotate(-12)">
+        <Path d="M-8 -11c0-9 12-9 12 0" {...line} />
+        <Rect x={-18} y={-11} width={32} height={22} rx={3} fill="white" {...line} />
+        <Ellipse cx={14} cy={0} rx={4} ry={11} fill="white" {...line} />
+      </G>
+      <Path d="M66 114c3 3 4 6 6 8" {...line} />
     </Svg>
   );
 }
