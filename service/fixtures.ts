@@ -78,8 +78,14 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('Ada', 'Lovelace'),
     sendDateTime: '2024-01-15T09:30:00Z',
     fieldValues: [
-      { field: field('field-licence-number', 'Licence number', 'ShortText', orgs.northwind), shortTextValue: 'FL-20931' },
-      { field: field('field-licence-expiry', 'Expires', 'Date', orgs.northwind), dateValue: '2026-06-30T00:00:00Z' },
+      {
+        field: field('field-licence-number', 'Licence number', 'ShortText', orgs.northwind),
+        shortTextValue: 'FL-20931',
+      },
+      {
+        field: field('field-licence-expiry', 'Expires', 'Date', orgs.northwind),
+        dateValue: '2026-06-30T00:00:00Z',
+      },
       {
         field: field('field-induction', 'Safety induction completed', 'Checkbox', orgs.northwind),
         checkboxValue: true,
@@ -92,7 +98,10 @@ export const kelvras: KelvraData[] = [
         ],
       },
       { field: field('field-handbook', 'Handbook', 'Documents', orgs.northwind), documentsValue: [handbook] },
-      { field: field('field-conditions', 'Conditions', 'LongText', orgs.northwind), longTextValue: conditions },
+      {
+        field: field('field-conditions', 'Conditions', 'LongText', orgs.northwind),
+        longTextValue: conditions,
+      },
     ],
   },
   {
@@ -106,9 +115,18 @@ export const kelvras: KelvraData[] = [
         field: field('field-access-card', 'Digital Card', 'Photos', orgs.harbour),
         photosValue: [photo('access-card', 'access-card.png')],
       },
-      { field: field('field-card-number', 'Card number', 'ShortText', orgs.harbour), shortTextValue: '0042-7781' },
-      { field: field('field-card-valid', 'Valid until', 'Date', orgs.harbour), dateValue: '2025-07-02T14:00:00+10:00' },
-      { field: field('field-after-hours', 'After-hours access', 'Checkbox', orgs.harbour), checkboxValue: false },
+      {
+        field: field('field-card-number', 'Card number', 'ShortText', orgs.harbour),
+        shortTextValue: '0042-7781',
+      },
+      {
+        field: field('field-card-valid', 'Valid until', 'Date', orgs.harbour),
+        dateValue: '2025-07-02T14:00:00+10:00',
+      },
+      {
+        field: field('field-after-hours', 'After-hours access', 'Checkbox', orgs.harbour),
+        checkboxValue: false,
+      },
       {
         field: field('field-card-certificate', 'Digital Certificate', 'Photos', orgs.harbour),
         photosValue: [photo('access-certificate', 'access-certificate.png')],
@@ -122,16 +140,26 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('José', null),
     sendDateTime: null,
     fieldValues: [
-      { field: field('field-instructor', 'Instructor', 'FullName', orgs.meadowbrook), fullNameValue: name('Mei', 'Tanaka') },
+      {
+        field: field('field-instructor', 'Instructor', 'FullName', orgs.meadowbrook),
+        fullNameValue: name('Mei', 'Tanaka'),
+      },
       {
         field: field('field-training-videos', 'Training videos', 'Videos', orgs.meadowbrook),
         videosValue: [
           file('video-cpr', 'CPR refresher.mp4', '/files/cpr-refresher'),
-          file('video-recovery', 'Recovery position with a very long file name that does not fit.mp4', '/files/recovery-position'),
+          file(
+            'video-recovery',
+            'Recovery position with a very long file name that does not fit.mp4',
+            '/files/recovery-position',
+          ),
         ],
       },
       { field: field('field-completed', 'Completed on', 'Date', null), dateValue: '2023-11-05' },
-      { field: field('field-recert', 'Recertify by', 'Date', orgs.meadowbrook), dateValue: '2026-11-05T08:00:00Z' },
+      {
+        field: field('field-recert', 'Recertify by', 'Date', orgs.meadowbrook),
+        dateValue: '2026-11-05T08:00:00Z',
+      },
     ],
   },
   {
@@ -141,10 +169,14 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('Grace', 'Hopper'),
     sendDateTime: '2023-03-10T08:00:00+01:00',
     fieldValues: [
-      { field: field('field-volunteer-since', 'Volunteer since', 'Date', orgs.atlas), dateValue: '2019-04-01T00:00:00Z' },
+      {
+        field: field('field-volunteer-since', 'Volunteer since', 'Date', orgs.atlas),
+        dateValue: '2019-04-01T00:00:00Z',
+      },
       {
         field: field('field-volunteer-duties', 'Duties', 'LongText', orgs.atlas),
-        longTextValue: 'Marshal at *public events*.\nFirst contact for **lost property**.\\\nBackslashes & entities &amp; stay as typed.',
+        longTextValue:
+          'Marshal at *public events*.\nFirst contact for **lost property**.\\\nBackslashes & entities &amp; stay as typed.',
       },
       {
         field: field('field-volunteer-documents', 'Documents', 'Documents', orgs.atlas),
@@ -165,9 +197,18 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('Ruth', 'Graf-Müller'),
     sendDateTime: '2022-06-30T10:00:00Z',
     fieldValues: [
-      { field: field('field-graduate', 'Graduate', 'FullName', orgs.zurich), fullNameValue: name('Ruth', 'Graf-Müller') },
-      { field: field('field-bachelor-certificate', 'Digital Certificate', 'Photos', orgs.zurich), photosValue: null },
-      { field: field('field-major', 'Major', 'ShortText', orgs.zurich), shortTextValue: 'Interaction Design' },
+      {
+        field: field('field-graduate', 'Graduate', 'FullName', orgs.zurich),
+        fullNameValue: name('Ruth', 'Graf-Müller'),
+      },
+      {
+        field: field('field-bachelor-certificate', 'Digital Certificate', 'Photos', orgs.zurich),
+        photosValue: null,
+      },
+      {
+        field: field('field-major', 'Major', 'ShortText', orgs.zurich),
+        shortTextValue: 'Interaction Design',
+      },
       {
         field: field('field-transcript', 'Transcript pages', 'Photos', orgs.zurich),
         photosValue: [
@@ -176,7 +217,10 @@ export const kelvras: KelvraData[] = [
           photo('transcript-3', 'transcript-page-3.png'),
         ],
       },
-      { field: field('field-conferred', 'Conferred on', 'Date', orgs.zurich), dateValue: '2022-06-30T10:00:00Z' },
+      {
+        field: field('field-conferred', 'Conferred on', 'Date', orgs.zurich),
+        dateValue: '2022-06-30T10:00:00Z',
+      },
     ],
   },
   {
@@ -186,7 +230,10 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('Linus', 'Berg'),
     sendDateTime: '2024-02-29T12:00:00Z',
     fieldValues: [
-      { field: field('field-course-date', 'Course date', 'Date', orgs.cedar), dateValue: '2024-02-29T12:00:00Z' },
+      {
+        field: field('field-course-date', 'Course date', 'Date', orgs.cedar),
+        dateValue: '2024-02-29T12:00:00Z',
+      },
       { field: field('field-course-grade', 'Grade', 'ShortText', orgs.cedar), shortTextValue: 'A+ (98.5%)' },
       { field: field('field-course-passed', 'Passed', 'Checkbox', orgs.cedar), checkboxValue: true },
     ],
@@ -206,7 +253,10 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('Sam', 'Okafor'),
     sendDateTime: '2023-09-01T06:15:00Z',
     fieldValues: [
-      { field: field('field-harbour-licence', 'Licence number', 'ShortText', orgs.harbour), shortTextValue: 'HC-7781' },
+      {
+        field: field('field-harbour-licence', 'Licence number', 'ShortText', orgs.harbour),
+        shortTextValue: 'HC-7781',
+      },
     ],
   },
   {
@@ -216,8 +266,14 @@ export const kelvras: KelvraData[] = [
     issuedToName: name('Ada', 'Lovelace'),
     sendDateTime: '2022-01-15T09:30:00Z',
     fieldValues: [
-      { field: field('field-licence-number', 'Licence number', 'ShortText', orgs.northwind), shortTextValue: 'FL-11020' },
-      { field: field('field-licence-expiry', 'Expires', 'Date', orgs.northwind), dateValue: '2024-01-14T00:00:00Z' },
+      {
+        field: field('field-licence-number', 'Licence number', 'ShortText', orgs.northwind),
+        shortTextValue: 'FL-11020',
+      },
+      {
+        field: field('field-licence-expiry', 'Expires', 'Date', orgs.northwind),
+        dateValue: '2024-01-14T00:00:00Z',
+      },
     ],
   },
   {
@@ -228,7 +284,10 @@ export const kelvras: KelvraData[] = [
     sendDateTime: '2024-12-24T19:00:00Z',
     fieldValues: [
       { field: field('field-skipper-card', 'Digital Card', 'Photos', orgs.orakei), photosValue: [] },
-      { field: field('field-skipper-valid', 'Valid from', 'Date', orgs.orakei), dateValue: '2024-12-25T08:00:00+13:00' },
+      {
+        field: field('field-skipper-valid', 'Valid from', 'Date', orgs.orakei),
+        dateValue: '2024-12-25T08:00:00+13:00',
+      },
     ],
   },
   {
@@ -249,7 +308,10 @@ export const adminKelvras: AdminKelvraData[] = [
     issuedToName: name('Sam', 'Okafor'),
     sendDateTime: '2024-05-20T14:00:00Z',
     fieldValues: [
-      { field: field('field-admin-note', 'Note', 'ShortText', orgs.harbour), shortTextValue: 'Card reissued after loss' },
+      {
+        field: field('field-admin-note', 'Note', 'ShortText', orgs.harbour),
+        shortTextValue: 'Card reissued after loss',
+      },
       {
         field: field('field-admin-details', 'Details', 'LongText', orgs.harbour),
         longTextValue: 'The old card **0042-7780** no longer opens any door.',
@@ -314,7 +376,10 @@ export function kelvraAt(index: number): KelvraData {
     rawId: `kelvra-gen-${index}`,
     kelvraTemplate: templatePool[index % templatePool.length],
     org: owner,
-    issuedToName: index % 17 === 0 ? null : name(firstNames[index % firstNames.length], lastNames[index % lastNames.length]),
+    issuedToName:
+      index % 17 === 0
+        ? null
+        : name(firstNames[index % firstNames.length], lastNames[index % lastNames.length]),
     sendDateTime: generatedSendTime(index),
     fieldValues: generatedFields(index, owner),
   };
@@ -325,7 +390,10 @@ export function adminKelvraAt(index: number): AdminKelvraData {
   return {
     rawId: `admin-gen-${index}`,
     org: owner,
-    issuedToName: name(firstNames[(index + 3) % firstNames.length], lastNames[(index + 1) % lastNames.length]),
+    issuedToName: name(
+      firstNames[(index + 3) % firstNames.length],
+      lastNames[(index + 1) % lastNames.length],
+    ),
     sendDateTime: generatedSendTime(index + 7),
     fieldValues: generatedFields(index, owner),
   };

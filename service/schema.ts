@@ -87,7 +87,9 @@ function resolvers(data: ServiceData): Resolvers {
       fieldValues: (_root, { fieldType }: { fieldType?: string | null }) =>
         [...data.kelvras, ...data.adminKelvras]
           .flatMap((kelvra) => kelvra.fieldValues)
-          .filter((value) => fieldType === null || fieldType === undefined || value.field.fieldType === fieldType),
+          .filter(
+            (value) => fieldType === null || fieldType === undefined || value.field.fieldType === fieldType,
+          ),
     },
     Photo: {
       imageUrl: (photo: PhotoData, _args, context) => absolute(photo.image, context),

@@ -43,14 +43,14 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
+    // Past the limit the rest is read and dropped, so that the client still gets its answer.
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyTooLarge());
-        req.destroy();
-      } else chunks.push(chunk);
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('end', () =>
+      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }
@@ -95,7 +95,10 @@ function serveAsset(url: URL, res: ServerResponse): boolean {
   return false;
 }
 
-export function createService(options: ServiceOptions = {}): { server: Server; setBaseUrl: (url: string) => void } {
+export function createService(options: ServiceOptions = {}): {
+  server: Server;
+  setBaseUrl: (url: string) => void;
+} {
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
   const context: ServiceContext = { baseUrl: options.publicUrl ?? '' };
   const handle = createHandler<IncomingMessage, undefined, ServiceContext>({
@@ -139,7 +142,9 @@ export function createService(options: ServiceOptions = {}): { server: Server; s
         // Whatever went wrong answers this request alone; the service keeps serving.
         if (res.headersSent) return void res.end();
         if (error instanceof BodyTooLarge) {
-          sendJson(res, 413, { errors: [{ message: `Request body is larger than ${MAX_BODY_BYTES} bytes` }] });
+          sendJson(res, 413, {
+            errors: [{ message: `Request body is larger than ${MAX_BODY_BYTES} bytes` }],
+          });
         } else {
           sendJson(res, 500, { errors: [{ message: 'Internal error' }] });
         }

@@ -44,8 +44,13 @@
  * FIXTURE_BASE_URL.
  */
 import { execute, parse, type ExecutionResult } from 'graphql';
-import { createOperationDescriptor, getRequest, type GraphQLTaggedNode, type IEnvironment } from 'relay-runtime';
-import type { OperationType } from 'relay-runtime';
+import {
+  createOperationDescriptor,
+  getRequest,
+  type GraphQLTaggedNode,
+  type IEnvironment,
+  type OperationType,
+} from 'relay-runtime';
 import { createMockEnvironment } from 'relay-test-utils';
 
 import type {
@@ -79,7 +84,9 @@ export function file(fields: Partial<FileData> = {}): FileData {
 }
 
 /** `logo: true` gives the organisation a picture of its own; by default it has none. */
-export function org(fields: Partial<Omit<OrgData, 'logo'>> & { logo?: PhotoData | boolean | null } = {}): OrgData {
+export function org(
+  fields: Partial<Omit<OrgData, 'logo'>> & { logo?: PhotoData | boolean | null } = {},
+): OrgData {
   const rawId = fields.rawId ?? nextId('org');
   const logo = fields.logo === true ? photo({ rawId: `${rawId}-logo` }) : fields.logo || null;
   return { title: `Organisation ${rawId}`, timezone: null, ...fields, rawId, logo };
@@ -142,13 +149,17 @@ export function fieldValue(
       rawId,
       name: name ?? `Field ${rawId}`,
       fieldType: fieldType ?? 'ShortText',
-      creatingOrg: creatingOrg !== undefined ? creatingOrg : timezone !== undefined ? org({ timezone }) : null,
+      creatingOrg:
+        creatingOrg !== undefined ? creatingOrg : timezone !== undefined ? org({ timezone }) : null,
     },
     ...values,
   };
 }
 
-export const name = (firstName: string | null, lastName: string | null): NameData => ({ firstName, lastName });
+export const name = (firstName: string | null, lastName: string | null): NameData => ({
+  firstName,
+  lastName,
+});
 
 export function serviceData(data: Partial<ServiceData>): ServiceData {
   return { kelvras: [], adminKelvras: [], ...data };
@@ -209,7 +220,8 @@ export function kelvraRefs(
   records: (KelvraData | AdminKelvraData)[],
   environment?: IEnvironment,
 ): FixtureKelvraRef[] {
-  const isTemplate = (record: KelvraData | AdminKelvraData): record is KelvraData => 'kelvraTemplate' in record;
+  const isTemplate = (record: KelvraData | AdminKelvraData): record is KelvraData =>
+    'kelvraTemplate' in record;
   const { data } = resolveQuery<relayFixturesKelvrasQuery>(
     kelvrasQuery,
     serviceData({ kelvras: records.filter(isTemplate), adminKelvras: records.filter((r) => !isTemplate(r)) }),
@@ -218,7 +230,9 @@ export function kelvraRefs(
   );
   let template = 0;
   let admin = 0;
-  return records.map((record) => (isTemplate(record) ? data.kelvras[template++] : data.adminKelvras[admin++]));
+  return records.map((record) =>
+    isTemplate(record) ? data.kelvras[template++] : data.adminKelvras[admin++],
+  );
 }
 
 /** References to field values whose selection spreads the date formatting's fragment, in the order given. */

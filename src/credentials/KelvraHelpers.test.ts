@@ -9,7 +9,6 @@ import {
   fieldValue,
   fieldValueRefs,
   kelvraRefs,
-  org,
   templateKelvra,
 } from '../../test/relayFixtures';
 import { KelvraHelpers, SortOrder, type KelvraRef } from './KelvraHelpers';
@@ -18,19 +17,32 @@ jest.mock('expo-constants', () => {
   const { expo } = jest.requireActual('../../app.json');
   return {
     __esModule: true,
-    default: { expoConfig: { ...expo, extra: { ...expo.extra, migratedKelvraTemplateIds: ['tmpl-migrated'] } } },
+    default: {
+      expoConfig: { ...expo, extra: { ...expo.extra, migratedKelvraTemplateIds: ['tmpl-migrated'] } },
+    },
   };
 });
 
-const { KelvraSorter, formatDateFieldValue, getKelvraInfo, isAdminKelvraRef, isMigratedKelvra, kelvraMatchesSearch } =
-  KelvraHelpers;
+const {
+  KelvraSorter,
+  formatDateFieldValue,
+  getKelvraInfo,
+  isAdminKelvraRef,
+  isMigratedKelvra,
+  kelvraMatchesSearch,
+} = KelvraHelpers;
 
 const titlesOf = (refs: KelvraRef[]) => refs.map((ref) => getKelvraInfo(ref).title);
 
 describe('getKelvraInfo and isAdminKelvraRef', () => {
   it('summarises a template kelvra from its template, organisation and send time', () => {
     const [ref] = kelvraRefs([
-      templateKelvra({ title: 'Forklift', templateId: 't-1', orgTitle: 'Northwind', sendDateTime: '2024-01-15T09:30:00Z' }),
+      templateKelvra({
+        title: 'Forklift',
+        templateId: 't-1',
+        orgTitle: 'Northwind',
+        sendDateTime: '2024-01-15T09:30:00Z',
+      }),
     ]);
     expect(isAdminKelvraRef(ref)).toBe(false);
     expect(getKelvraInfo(ref)).toEqual({
@@ -53,7 +65,11 @@ describe('getKelvraInfo and isAdminKelvraRef', () => {
     const [ref] = kelvraRefs([templateKelvra({ kelvraTemplate: null, orgTitle: 'Ōrākei' })]);
     expect(ref).toHaveProperty('kelvraTemplate', null);
     expect(isAdminKelvraRef(ref)).toBe(false);
-    expect(getKelvraInfo(ref)).toEqual({ title: '', orgTitle: 'Ōrākei', sendDateTime: '2024-01-15T09:30:00Z' });
+    expect(getKelvraInfo(ref)).toEqual({
+      title: '',
+      orgTitle: 'Ōrākei',
+      sendDateTime: '2024-01-15T09:30:00Z',
+    });
   });
 });
 
@@ -70,7 +86,13 @@ describe('KelvraSorter.Default', () => {
       adminKelvra({ orgTitle: 'Atlas' }),
     ]);
     const sorted = [...refs].sort(KelvraSorter.Default);
-    expect(sorted.map((ref) => [getKelvraInfo(ref).title, getKelvraInfo(ref).orgTitle, getKelvraInfo(ref).sendDateTime])).toEqual([
+    expect(
+      sorted.map((ref) => [
+        getKelvraInfo(ref).title,
+        getKelvraInfo(ref).orgTitle,
+        getKelvraInfo(ref).sendDateTime,
+      ]),
+    ).toEqual([
       ['Access', 'Zürich', '2024-01-15T09:30:00Z'],
       ['Admin', 'Atlas', '2024-01-15T09:30:00Z'],
       ['Admin', 'Zürich', '2024-01-15T09:30:00Z'],
@@ -83,7 +105,9 @@ describe('KelvraSorter.Default', () => {
   });
 
   it('collates titles for the locale, not by character code', () => {
-    const refs = kelvraRefs(['banana', 'Äpfel', 'Apple', 'apple'].map((title) => templateKelvra({ title, orgTitle: 'O' })));
+    const refs = kelvraRefs(
+      ['banana', 'Äpfel', 'Apple', 'apple'].map((title) => templateKelvra({ title, orgTitle: 'O' })),
+    );
     // By character code: Apple, apple, banana, Äpfel.
     expect(titlesOf([...refs].sort(KelvraSorter.Default))).toEqual(['Äpfel', 'apple', 'Apple', 'banana']);
   });
@@ -113,9 +137,14 @@ describe('KelvraSorter.SendDateTime', () => {
 
   it('counts a send time that is not ISO 8601 text as 0, like a missing one', () => {
     const bad = kelvraRefs(
-      ['June 1, 2024', '2024-13-45T00:00:00Z', '', 'not a date'].map((sendDateTime) => templateKelvra({ sendDateTime })),
+      ['June 1, 2024', '2024-13-45T00:00:00Z', '', 'not a date'].map((sendDateTime) =>
+        templateKelvra({ sendDateTime }),
+      ),
     );
-    const [dated, missing] = kelvraRefs([templateKelvra({ sendDateTime: '2020-01-01T00:00:00Z' }), adminKelvra({ sendDateTime: null })]);
+    const [dated, missing] = kelvraRefs([
+      templateKelvra({ sendDateTime: '2020-01-01T00:00:00Z' }),
+      adminKelvra({ sendDateTime: null }),
+    ]);
     for (const ref of bad) {
       expect(KelvraSorter.SendDateTime(ref, missing)).toBe(0);
       expect(KelvraSorter.SendDateTime(ref, dated)).toBeGreaterThan(0);
@@ -128,7 +157,10 @@ describe('formatDateFieldValue', () => {
   afterEach(() => jest.useRealTimers());
 
   const format = (value: Parameters<typeof fieldValue>[0], affectsActiveStatus?: boolean) =>
-    formatDateFieldValue({ fieldValueRef: fieldValueRefs([fieldValue({ fieldType: 'Date', ...value })])[0], affectsActiveStatus });
+    formatDateFieldValue({
+      fieldValueRef: fieldValueRefs([fieldValue({ fieldType: 'Date', ...value })])[0],
+      affectsActiveStatus,
+    });
 
   it.each([
     ['a time just after midnight UTC, on a device west of UTC', '2024-03-01T00:30:00Z', '2024-02-29'],
@@ -148,7 +180,9 @@ describe('formatDateFieldValue', () => {
   ])("names midnight and %s's abbreviation at the current instant %s", (timezone, now, abbreviation) => {
     jest.useFakeTimers({ now: new Date(now) });
     // A summer date formatted in winter carries the winter abbreviation, and the other way round.
-    expect(format({ dateValue: '2024-08-01T12:00:00Z', timezone }, true)).toBe(`2024-08-01 12:00AM ${abbreviation}`);
+    expect(format({ dateValue: '2024-08-01T12:00:00Z', timezone }, true)).toBe(
+      `2024-08-01 12:00AM ${abbreviation}`,
+    );
   });
 
   it.each([
@@ -195,8 +229,11 @@ describe('isMigratedKelvra', () => {
       jest.resetModules();
       jest.doMock('expo-constants', () => ({
         __esModule: true,
-        default: { expoConfig: { ...appJson.expo, extra: { ...appJson.expo.extra, migratedKelvraTemplateIds } } },
+        default: {
+          expoConfig: { ...appJson.expo, extra: { ...appJson.expo.extra, migratedKelvraTemplateIds } },
+        },
       }));
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded anew over this manifest
       const { KelvraHelpers: isolated } = require('./KelvraHelpers') as typeof import('./KelvraHelpers');
       const [ref] = kelvraRefs([templateKelvra({ templateId: 'tmpl-migrated' })]);
       expect(isolated.isMigratedKelvra(ref)).toBe(false);
@@ -216,7 +253,10 @@ describe('kelvraMatchesSearch', () => {
     refs.filter((ref) => kelvraMatchesSearch(ref, search)).map((ref) => getKelvraInfo(ref).title);
 
   it.each([
-    ['', ['C++ (Advanced) [Part 1]', 'Bachelor of Science', 'What? *Really* a.b\\c {2} | ^$', 'Admin', 'Admin']],
+    [
+      '',
+      ['C++ (Advanced) [Part 1]', 'Bachelor of Science', 'What? *Really* a.b\\c {2} | ^$', 'Admin', 'Admin'],
+    ],
     ['c++ (adv', ['C++ (Advanced) [Part 1]']],
     ['[part 1]', ['C++ (Advanced) [Part 1]']],
     ['a.b\\c', ['What? *Really* a.b\\c {2} | ^$']],
