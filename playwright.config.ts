@@ -19,5 +19,11 @@ export default defineConfig({
   webServer: [
     { command: 'node scripts/serve.mjs dist 4100', url: APP_URL, reuseExistingServer: false },
     { command: 'node scripts/serve.mjs dist-catalogue 4101', url: CATALOGUE_URL, reuseExistingServer: false },
+    // The local credential service that the catalogue's credential pages read.
+    {
+      command: 'npx tsx service/server.ts --port 4000',
+      url: 'http://127.0.0.1:4000/health',
+      reuseExistingServer: false,
+    },
   ],
 });

@@ -1,8 +1,10 @@
 import { NavigationContainer, type LinkingOptions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
 
 import { pages } from './pages';
+import { relayEnvironment } from './relayEnvironment';
 
 type Routes = Record<string, object | undefined>;
 
@@ -41,22 +43,24 @@ function Home() {
 
 export function Catalogue() {
   return (
-    <NavigationContainer
-      linking={linking}
-      documentTitle={{ formatter: (options) => `Kit · ${options?.title ?? ''}` }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra kit' }} />
-        {pages.map((page) => (
-          <Stack.Screen
-            key={page.path}
-            name={page.path}
-            component={page.component}
-            options={{ title: page.title }}
-          />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>
+    <RelayEnvironmentProvider environment={relayEnvironment}>
+      <NavigationContainer
+        linking={linking}
+        documentTitle={{ formatter: (options) => `Kit · ${options?.title ?? ''}` }}
+      >
+        <Stack.Navigator>
+          <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra kit' }} />
+          {pages.map((page) => (
+            <Stack.Screen
+              key={page.path}
+              name={page.path}
+              component={page.component}
+              options={{ title: page.title }}
+            />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </RelayEnvironmentProvider>
   );
 }
 
