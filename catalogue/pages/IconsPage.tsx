@@ -5,6 +5,7 @@ import selection from '../../src/assets/fonts/IcoMoon/selection.json';
 import { Col } from '../../src/kit/Col';
 import { Icon } from '../../src/kit/Icon';
 import { Row } from '../../src/kit/Row';
+import { SafeAreaView } from '../../src/kit/SafeAreaView';
 import { ScrollView } from '../../src/kit/ScrollView';
 import { BrandColors, Colors } from '../../src/theme';
 
@@ -43,47 +44,50 @@ function Cell({ label, testID, children }: { label: string; testID: string; chil
 
 export function IconsPage() {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <Text style={styles.heading}>Font icons the kit draws</Text>
-      <Row style={styles.grid}>
-        {KIT_FONT_ICONS.map(({ name, color, fontSize }) => (
-          <Cell key={name} label={`${name} · ${fontSize}`} testID={`kit-font-${name}`}>
-            <Icon name={name} color={color} fontSize={fontSize} testID={`kit-glyph-${name}`} />
-          </Cell>
-        ))}
-      </Row>
+    <SafeAreaView style={styles.screen}>
+      <ScrollView contentContainerStyle={styles.page}>
+        <Text style={styles.heading}>Font icons the kit draws</Text>
+        <Row style={styles.grid}>
+          {KIT_FONT_ICONS.map(({ name, color, fontSize }) => (
+            <Cell key={name} label={`${name} · ${fontSize}`} testID={`kit-font-${name}`}>
+              <Icon name={name} color={color} fontSize={fontSize} testID={`kit-glyph-${name}`} />
+            </Cell>
+          ))}
+        </Row>
 
-      <Text style={styles.heading}>Family icons the kit draws</Text>
-      <Row style={styles.grid}>
-        {KIT_TYPED_ICONS.map(({ type, name, color }) => (
-          <Cell key={`${type}-${name}`} label={`${type} ${name}`} testID={`kit-typed-${name}`}>
-            <Icon type={type} name={name} color={color} fontSize={22} testID={`kit-glyph-${name}`} />
-          </Cell>
-        ))}
-      </Row>
+        <Text style={styles.heading}>Family icons the kit draws</Text>
+        <Row style={styles.grid}>
+          {KIT_TYPED_ICONS.map(({ type, name, color }) => (
+            <Cell key={`${type}-${name}`} label={`${type} ${name}`} testID={`kit-typed-${name}`}>
+              <Icon type={type} name={name} color={color} fontSize={22} testID={`kit-glyph-${name}`} />
+            </Cell>
+          ))}
+        </Row>
 
-      <Text style={styles.heading}>Leading entries of the font</Text>
-      <Row style={styles.grid}>
-        {LEADING.map((name) => (
-          <Cell key={name} label={name} testID={`font-${name}`}>
-            <Icon name={name} color={Colors.midnight05} fontSize={28} testID={`glyph-${name}`} />
-          </Cell>
-        ))}
-      </Row>
+        <Text style={styles.heading}>Leading entries of the font</Text>
+        <Row style={styles.grid}>
+          {LEADING.map((name) => (
+            <Cell key={name} label={name} testID={`font-${name}`}>
+              <Icon name={name} color={Colors.midnight05} fontSize={28} testID={`glyph-${name}`} />
+            </Cell>
+          ))}
+        </Row>
 
-      <Text style={styles.heading}>The rest of the vocabulary ({VOCABULARY.length} glyphs)</Text>
-      <Row style={styles.grid}>
-        {VOCABULARY.map((name) => (
-          <Cell key={name} label={name} testID={`font-${name}`}>
-            <Icon name={name} color={Colors.gray08} fontSize={24} testID={`glyph-${name}`} />
-          </Cell>
-        ))}
-      </Row>
-    </ScrollView>
+        <Text style={styles.heading}>The rest of the vocabulary ({VOCABULARY.length} glyphs)</Text>
+        <Row style={styles.grid}>
+          {VOCABULARY.map((name) => (
+            <Cell key={name} label={name} testID={`font-${name}`}>
+              <Icon name={name} color={Colors.gray08} fontSize={24} testID={`glyph-${name}`} />
+            </Cell>
+          ))}
+        </Row>
+      </ScrollView>
+    </SafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   page: { padding: 16 },
   heading: { fontSize: 18, fontWeight: '600', marginTop: 16, marginBottom: 8, color: Colors.black },
   grid: { flexWrap: 'wrap' },
