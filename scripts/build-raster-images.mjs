@@ -55,7 +55,12 @@ const roundRect = (x0, y0, w, h, r) => ({
   },
 });
 const segment = (x1, y1, x2, y2, width) => ({
-  box: [Math.min(x1, x2) - width, Math.min(y1, y2) - width, Math.max(x1, x2) + width, Math.max(y1, y2) + width],
+  box: [
+    Math.min(x1, x2) - width,
+    Math.min(y1, y2) - width,
+    Math.max(x1, x2) + width,
+    Math.max(y1, y2) + width,
+  ],
   inside: (x, y) => {
     const [vx, vy] = [x2 - x1, y2 - y1];
     const t = Math.max(0, Math.min(1, ((x - x1) * vx + (y - y1) * vy) / (vx * vx + vy * vy || 1)));
@@ -140,8 +145,14 @@ function artwork() {
   const c = canvas(360, 240, hex(PALE_BLUE));
   c.paint(circle(300, 40, 90), hex('#B9D3EE'));
   c.paint(circle(40, 230, 110), hex('#B9D3EE', 0.7));
-  c.paint(below((x) => 170 + 22 * Math.sin(x / 40), 360, 240), hex(CORNFLOWER, 0.85));
-  c.paint(below((x) => 195 + 16 * Math.sin(x / 28 + 1.5), 360, 240), hex(MIDNIGHT));
+  c.paint(
+    below((x) => 170 + 22 * Math.sin(x / 40), 360, 240),
+    hex(CORNFLOWER, 0.85),
+  );
+  c.paint(
+    below((x) => 195 + 16 * Math.sin(x / 28 + 1.5), 360, 240),
+    hex(MIDNIGHT),
+  );
   c.paint(roundRect(110, 52, 140, 92, 10), hex('#FFFFFF'));
   c.paint(roundRect(110, 52, 140, 22, 10), hex(TURQUOISE));
   c.paint(circle(142, 106, 18), hex(CORNFLOWER));
@@ -158,7 +169,10 @@ function artwork() {
 function maskCurve() {
   // White below a gentle arch: laid under a header so that its lower edge looks curved.
   const c = canvas(750, 120);
-  c.paint(below((x) => 120 - 100 * Math.sin((Math.PI * x) / 750), 750, 120), hex('#FFFFFF'));
+  c.paint(
+    below((x) => 120 - 100 * Math.sin((Math.PI * x) / 750), 750, 120),
+    hex('#FFFFFF'),
+  );
   return c;
 }
 
@@ -174,11 +188,31 @@ function faceIdIcon() {
   ]) {
     const cx = 48 - sx * 38;
     const cy = 48 - sy * 38;
-    c.paint(polyline([[cx, cy + sy * 22], [cx, cy], [cx + sx * 22, cy]], w), ink);
+    c.paint(
+      polyline(
+        [
+          [cx, cy + sy * 22],
+          [cx, cy],
+          [cx + sx * 22, cy],
+        ],
+        w,
+      ),
+      ink,
+    );
   }
   c.paint(segment(34, 36, 34, 44, w), ink);
   c.paint(segment(62, 36, 62, 44, w), ink);
-  c.paint(polyline([[48, 38], [48, 54], [44, 54]], w), ink);
+  c.paint(
+    polyline(
+      [
+        [48, 38],
+        [48, 54],
+        [44, 54],
+      ],
+      w,
+    ),
+    ink,
+  );
   c.paint(ring(48, 52, 16, w, 35, 145), ink);
   return c;
 }
@@ -209,7 +243,17 @@ function mobileUpdate() {
   c.paint(circle(100, 168, 4), hex('#FFFFFF'));
   c.paint(circle(100, 96, 26), hex(TURQUOISE));
   c.paint(segment(100, 80, 100, 108, 6), hex('#FFFFFF'));
-  c.paint(polyline([[89, 98], [100, 109], [111, 98]], 6), hex('#FFFFFF'));
+  c.paint(
+    polyline(
+      [
+        [89, 98],
+        [100, 109],
+        [111, 98],
+      ],
+      6,
+    ),
+    hex('#FFFFFF'),
+  );
   c.paint(roundRect(78, 134, 44, 6, 3), hex('#B9D3EE'));
   return c;
 }
@@ -262,11 +306,23 @@ function kelvraAnimation() {
     c.paint(roundRect(19, 39 + lift, 70, 44, 4), hex(PALE_BLUE));
     c.paint(circle(36, 61 + lift, 10), hex(CORNFLOWER));
     const lines = Math.min(3, Math.floor(t * 8));
-    for (let i = 0; i < lines; i++) c.paint(roundRect(52, 50 + lift + i * 9, 30 - i * 6, 5, 2.5), hex(CORNFLOWER));
+    for (let i = 0; i < lines; i++)
+      c.paint(roundRect(52, 50 + lift + i * 9, 30 - i * 6, 5, 2.5), hex(CORNFLOWER));
     const pop = Math.max(0, Math.min(1, (t - 0.4) * 4));
     if (pop > 0) {
       c.paint(circle(90, 36, 16 * pop), hex(TURQUOISE));
-      if (pop === 1) c.paint(polyline([[83, 36], [88, 41], [98, 31]], 4), hex('#FFFFFF'));
+      if (pop === 1)
+        c.paint(
+          polyline(
+            [
+              [83, 36],
+              [88, 41],
+              [98, 31],
+            ],
+            4,
+          ),
+          hex('#FFFFFF'),
+        );
     }
     c.paint(roundRect(30, 100, 60, 4, 2), hex(SAFFRON, 0.3 + 0.7 * Math.abs(Math.sin(Math.PI * t))));
     const rgba = c.bytes();
