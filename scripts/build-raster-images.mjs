@@ -1,5 +1,6 @@
 // Draws the eight raster pictures of the image registry into src/assets/images/.
 // Pure arithmetic, no randomness and no clock: the same tree gives the same bytes (node scripts/build-raster-images.mjs).
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
