@@ -47,6 +47,7 @@ export function bytesPerSource(map, lineLengths) {
     // Hermes writes segments in function order, not offset order.
     segments.sort((a, b) => a.column - b.column);
     const end = lineLengths[lineIndex] ?? 0;
+    add(-1, segments.length ? segments[0].column : end);
     segments.forEach((s, i) => {
       const next = i + 1 < segments.length ? segments[i + 1].column : Math.max(end, s.column);
       add(s.source, next - s.column);
@@ -110,6 +111,10 @@ function main(argv) {
     `${bundlePath}\n  ${kib(bundle.length)} on disk, ${kib(attributed)} attributed to ` +
       `${modules.length} sources${isBytecode ? ' (function bodies; the rest is strings, literals, headers)' : ''}`,
   );
+  if (!isBytecode) {
+    // Metro leaves JSON modules (glyph maps, data tables) without mappings.
+    console.log(`  ${kib(totals.get(-1) ?? 0)} unmapped: JSON modules and generated glue`);
+  }
   console.log(`\n  largest packages`);
   for (const [name, bytes] of [...packages].sort((a, b) => b[1] - a[1]).slice(0, top)) {
     console.log(`  ${kib(bytes).padStart(11)}  ${share(bytes).padStart(6)}  ${name}`);
