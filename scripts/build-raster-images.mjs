@@ -68,23 +68,6 @@ const segment = (x1, y1, x2, y2, width) => ({
     return Math.hypot(x - x1 - t * vx, y - y1 - t * vy) <= width / 2;
   },
 });
-const polygon = (points) => ({
-  box: [
-    Math.min(...points.map((p) => p[0])),
-    Math.min(...points.map((p) => p[1])),
-    Math.max(...points.map((p) => p[0])),
-    Math.max(...points.map((p) => p[1])),
-  ],
-  inside: (x, y) => {
-    let inside = false;
-    for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-      const [xi, yi] = points[i];
-      const [xj, yj] = points[j];
-      if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    }
-    return inside;
-  },
-});
 const polyline = (points, width) => points.slice(1).map((p, i) => segment(...points[i], ...p, width));
 const below = (curve, width, height) => ({
   box: [0, 0, width, height],
