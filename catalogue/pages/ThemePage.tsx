@@ -4,7 +4,8 @@ import { Image, ScrollView, StyleSheet, Text as Label, View } from 'react-native
 import type { SvgProps } from 'react-native-svg';
 
 import { BrandColors, Colors, Images, Metrics, transparent } from '../../src/theme';
-import { Text, type TextProps } from '../../src/theme/Text';
+import { Text } from '../../src/kit';
+import type { TextProps } from '../../src/theme/Text';
 import { RASTER_IMAGE_NAMES, VECTOR_IMAGE_NAMES } from '../../src/theme/images';
 
 const SAMPLE = 'The quick brown fox jumps over the lazy dog';
