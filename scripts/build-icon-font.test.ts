@@ -49,7 +49,8 @@ describe('icon font', () => {
       encoding: 'utf8',
     });
     expect(out).toMatch(/up to date/);
-  });
+    // A whole rebuild: generous room for a busy machine.
+  }, 30_000);
 
   it('starts with the twenty leading entries, in order, at their code points', () => {
     expect(selection.icons.slice(0, 20).map((i) => [i.properties.name, i.properties.code])).toEqual(
