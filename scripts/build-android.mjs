@@ -63,7 +63,9 @@ function checkAndroidTypes() {
   const own = tsc(path.join(root, 'tsconfig.android.json'));
   if (own.status !== 0) {
     console.error(own.stdout, own.stderr);
-    fail('src/ reaches an API that Android does not have (tsconfig.android.json)');
+    fail(
+      'src/ does not type-check for Android (tsconfig.android.json): a DOM or Node name is out of scope there',
+    );
   }
   // A library typing that pulls the DOM or Node back in would make the check above pass on anything.
   const probeDir = fs.mkdtempSync(path.join(os.tmpdir(), 'kelvra-android-types-'));
