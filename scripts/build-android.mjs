@@ -64,7 +64,7 @@ function checkAndroidTypes() {
   if (own.status !== 0) {
     console.error(own.stdout, own.stderr);
     fail(
-      'src/ does not type-check for Android (tsconfig.android.json): a DOM or Node name is out of scope there',
+      'src/ does not type-check for Android (tsconfig.android.json, no DOM or Node names): see the errors above',
     );
   }
   // A library typing that pulls the DOM or Node back in would make the check above pass on anything.
