@@ -135,9 +135,22 @@ describe('KelvraSorter.SendDateTime', () => {
     expect(call).toThrow('Unreachable case: 7');
   });
 
+  it('reads one instant written in different ISO 8601 forms as the same time', () => {
+    const same = kelvraRefs(
+      [
+        '2024-06-01T12:00:00+02:00',
+        '2024-06-01T10:00:00.000Z',
+        '2024-06-01 10:00Z',
+        '20240601T100000Z',
+        '2024-06-01T03:00:00',
+      ].map((sendDateTime) => templateKelvra({ sendDateTime })),
+    );
+    for (const ref of same) expect(KelvraSorter.SendDateTime(ref, same[0])).toBe(0);
+  });
+
   it('counts a send time that is not ISO 8601 text as 0, like a missing one', () => {
     const bad = kelvraRefs(
-      ['June 1, 2024', '2024-13-45T00:00:00Z', '', 'not a date'].map((sendDateTime) =>
+      ['June 1, 2024', '2024-13-45T00:00:00Z', '2023-02-29T10:00:00Z', '', 'not a date'].map((sendDateTime) =>
         templateKelvra({ sendDateTime }),
       ),
     );

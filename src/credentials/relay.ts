@@ -24,10 +24,11 @@ export type ContainerProps<TKey extends KeyType, TProp extends string, TProps> =
  * `fragmentContainer<OrgLogo_org$key>(graphql`...`)(OrgLogoRaw, 'org')`.
  */
 export function fragmentContainer<TKey extends KeyType>(fragment: GraphQLTaggedNode) {
-  return function wrap<
-    TProp extends string,
-    TProps extends { [K in TProp]?: KeyTypeData<TKey> | null | undefined },
-  >(Component: ComponentType<TProps>, prop: TProp): ComponentType<ContainerProps<TKey, TProp, TProps>> {
+  return function wrap<TProp extends keyof TProps & string, TProps extends object>(
+    Component: ComponentType<TProps>,
+    // The fragment's data must fit the property the component declares.
+    prop: TProp & (KeyTypeData<TKey> extends TProps[TProp] ? unknown : never),
+  ): ComponentType<ContainerProps<TKey, TProp, TProps>> {
     function FragmentContainer(props: ContainerProps<TKey, TProp, TProps>) {
       const ref = (props as Record<string, unknown>)[prop] as TKey | null | undefined;
       const data = useFragment<TKey>(fragment, ref);
