@@ -7,7 +7,9 @@
  * (a text style or a list of them; its font size and colour win over the two props), and every other
  * property of the toolkit's `Text` (test properties, a press handler).
  */
-import { AntDesign, Ionicons } from '@expo/vector-icons';
+// One module per family: the package's root entry would bundle every family and its font.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
 import { Some } from '../../app/presence';
