@@ -1,7 +1,17 @@
-// The kit's public surface.
+// The kit's public surface: the named entries first, then every public name of the units taken whole,
+// where a named entry always wins over a name of the same spelling.
+export { KelvraButton } from './KelvraButton';
+export { KelvraInput, KelvraInputIcon } from './KelvraInput';
+export { PasswordStrengthBar } from './PasswordStrengthBar';
+export { InfoIcon } from './InfoIcon';
 export { Col } from './Col';
 export { Row } from './Row';
 export { SafeAreaView } from './SafeAreaView';
 export { ScrollView } from './ScrollView';
 export { View } from './View';
 export { Text } from '../theme/Text';
+export { Badge } from './Badge';
+export { Markdown } from './Markdown';
+
+export * from './CancelButton';
+export * from './RedConfirmButton';

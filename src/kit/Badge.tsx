@@ -1,0 +1,39 @@
+import { StyleSheet } from 'react-native';
+
+import { BrandColors, Colors } from '../theme';
+import { Text } from '../theme/Text';
+import { setTestProps } from './testProps';
+import { View } from './View';
+
+export type BadgeProps = {
+  count?: number;
+  testID?: string;
+};
+
+const testProps = setTestProps();
+
+/** A red pill with a count in white: a circle while the count is narrow, wider for a long one. */
+export function Badge({ count, testID }: BadgeProps) {
+  return (
+    <View style={styles.pill} {...testProps({ name: testID })}>
+      <Text.H5 center color={Colors.white}>
+        {count}
+      </Text.H5>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Sized by its content, not stretched by a column around it.
+    alignSelf: 'flex-start',
+    height: 24,
+    minWidth: 24,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    backgroundColor: BrandColors.poppyRed,
+  },
+});

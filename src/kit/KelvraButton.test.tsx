@@ -1,0 +1,61 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { BrandColors, Colors } from '../theme';
+import { KelvraButton, type KelvraButtonType } from './KelvraButton';
+
+const buttonStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
+const labelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('KelvraButton', () => {
+  it.each([
+    [undefined, { backgroundColor: BrandColors.midnight, borderWidth: 0 }, Colors.white],
+    ['primary', { backgroundColor: BrandColors.midnight, borderWidth: 0 }, Colors.white],
+    ['secondary', { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 }, Colors.white],
+    ['light', { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 }, Colors.black],
+  ] as const)('in the look %p is a full-width 40-point button', (type, look, label) => {
+    render(<KelvraButton text="Save" type={type} />);
+    expect(buttonStyle()).toMatchObject({ ...look, height: 40, alignSelf: 'stretch' });
+    expect(labelColor('Save')).toBe(label);
+  });
+
+  it('runs onPress when touched', () => {
+    const onPress = jest.fn();
+    render(<KelvraButton text="Save" onPress={onPress} />);
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps its look when disabled, greys its label and ignores touches', () => {
+    const onPress = jest.fn();
+    render(<KelvraButton text="Save" type="light" disabled onPress={onPress} />);
+    expect(buttonStyle()).toMatchObject({ backgroundColor: Colors.white, borderColor: Colors.gray05 });
+    expect(labelColor('Save')).toBe(Colors.gray07);
+    expect(screen.getByRole('button')).toBeDisabled();
+    fireEvent.press(screen.getByText('Save'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('draws the label as it is given', () => {
+    render(<KelvraButton text="Save now" />);
+    expect(StyleSheet.flatten(screen.getByText('Save now').props.style)).not.toHaveProperty('textTransform');
+  });
+
+  it.each(['dark', 'toString', ''])('fails to render for the type %p', (type) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<KelvraButton text="Save" type={type as KelvraButtonType} />)).toThrow(
+      new Error(`Unreachable case: ${type}`),
+    );
+  });
+
+  it('carries "button-" and its testID as label and identifier, and nothing without one', () => {
+    render(<KelvraButton text="Log in" testID="login" />);
+    expect(screen.getByTestId('button-login')).toBe(screen.getByLabelText('button-login'));
+    screen.rerender(<KelvraButton text="Log in" />);
+    const button = screen.getByRole('button');
+    expect(button.props.testID).toBeUndefined();
+    expect(button.props.accessibilityLabel).toBeUndefined();
+  });
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Some } from '../app/presence';
+import { BrandColors, Colors } from '../theme';
+import { Text } from '../theme/Text';
+import { Button } from './controls/Button';
+import { UnreachableCaseError } from './errors';
+import { setTestProps } from './testProps';
+
+export type KelvraButtonType = 'primary' | 'secondary' | 'light';
+
+export type KelvraButtonProps = {
+  text?: string;
+  onPress?: () => void;
+  /** The look; "primary" when not given. */
+  type?: KelvraButtonType;
+  disabled?: boolean;
+  testID?: string;
+};
+
+const styles = StyleSheet.create({
+  primary: { backgroundColor: BrandColors.midnight, borderWidth: 0 },
+  secondary: { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 },
+  light: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 },
+  height: { height: 40 },
+});
+
+type Look = { style: ViewStyle; labelColor: string };
+
+const LOOKS: Record<KelvraButtonType, Look> = {
+  primary: { style: styles.primary, labelColor: Colors.white },
+  secondary: { style: styles.secondary, labelColor: Colors.white },
+  light: { style: styles.light, labelColor: Colors.black },
+};
+
+// Own keys only, so that a type such as "toString" is refused like any other unknown look.
+function lookOf(type: unknown): Look {
+  if (typeof type === 'string' && Object.prototype.hasOwnProperty.call(LOOKS, type)) {
+    return LOOKS[type as KelvraButtonType];
+  }
+  throw new UnreachableCaseError(type);
+}
+
+const testProps = setTestProps({ prefix: 'button-' });
+
+/** The kit's full-width button in one of three looks; disabled, it keeps its look and greys its label. */
+export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraButtonProps) {
+  const look = lookOf(Some(type) ? type : 'primary');
+  return (
+    <Button
+      block
+      disabled={!!disabled}
+      onPress={onPress}
+      style={[look.style, styles.height]}
+      {...testProps({ name: testID })}
+    >
+      <Text.Body color={disabled ? Colors.gray07 : look.labelColor}>{text}</Text.Body>
+    </Button>
+  );
+}

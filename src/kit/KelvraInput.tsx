@@ -1,0 +1,153 @@
+import { useState } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+
+import { Some } from '../app/presence';
+import { BrandColors, Colors } from '../theme';
+import { Text } from '../theme/Text';
+import { Icon } from './Icon';
+import { setTestProps } from './testProps';
+import { View } from './View';
+
+/** Icon names of the kit's font meant for an input's leading position. */
+export const KelvraInputIcon = {
+  email: 'email_outlined',
+  password: 'password',
+} as const;
+
+export type KelvraInputType = 'default' | 'gray';
+
+export type KelvraInputProps = {
+  value?: string;
+  onChange?: (text: string) => void;
+  placeholder?: string;
+  /** Leading icon, drawn when given; `KelvraInputIcon` holds the usual names. */
+  icon?: string;
+  /** Given at all, the eye toggle is drawn; its truth at the first render starts the text masked. */
+  secureText?: boolean;
+  /** Drawn below the row when given, an empty text included. */
+  errorMessage?: string;
+  /** The caller's verdict on `value`; anything but true counts as invalid. */
+  isValueValid?: boolean;
+  /** Turns on the active tint while focused and the error tint once left with an invalid value. */
+  showInputColors?: boolean;
+  disabled?: boolean;
+  autoFocus?: boolean;
+  /** Only "gray" selects the gray look; every other value gives the default look. */
+  type?: KelvraInputType | string;
+  testID?: string;
+};
+
+const inputTestProps = setTestProps({ prefix: 'input-' });
+const errorTestProps = setTestProps({ prefix: 'errorMessage-' });
+const eyeTestProps = setTestProps()({ name: 'eyeIcon' });
+const toggleTestProps = setTestProps()({ name: 'togglePassword-KelvraInput' });
+
+/**
+ * The kit's one-line text field: an optional leading icon, the field, and for secret entries an eye toggle
+ * that masks and unmasks the text; the error line, when given, follows the row as its sibling.
+ */
+export function KelvraInput({
+  value,
+  onChange,
+  placeholder,
+  icon,
+  secureText,
+  errorMessage,
+  isValueValid,
+  showInputColors,
+  disabled,
+  autoFocus,
+  type,
+  testID,
+}: KelvraInputProps) {
+  // Taken once: a later change of `secureText` only decides whether the toggle is drawn.
+  const [masked, setMasked] = useState(() => !!secureText);
+  const [hasBlurred, setHasBlurred] = useState(false);
+  const [isFocused, setIsFocused] = useState(false);
+
+  const gray = type === 'gray';
+  const errorTint = !!showInputColors && hasBlurred && isValueValid !== true;
+  const activeTint = !!showInputColors && isFocused;
+
+  return (
+    <>
+      <View
+        style={[
+          styles.row,
+          gray ? styles.grayRow : styles.defaultRow,
+          !gray && !!disabled && styles.disabledRow,
+          !gray && Some(icon) && styles.iconPadding,
+          !gray && secureText === true && styles.securePadding,
+        ]}
+      >
+        {Some(icon) && <Icon name={icon} color={Colors.gray05} fontSize={24} />}
+        <TextInput
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoFocus={!!autoFocus}
+          editable={!disabled}
+          underlineColorAndroid="transparent"
+          secureTextEntry={masked}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={onChange}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => {
+            setHasBlurred(true);
+            setIsFocused(false);
+          }}
+          style={[
+            styles.field,
+            gray ? styles.grayHeight : styles.defaultHeight,
+            errorTint && styles.errorTint,
+            activeTint && styles.activeTint,
+          ]}
+          {...inputTestProps({ name: testID })}
+        />
+        {Some(secureText) && (
+          <TouchableOpacity accessible={false} onPress={() => setMasked((m) => !m)} {...eyeTestProps}>
+            <Icon
+              name={masked ? 'hidden_outlined' : 'invisible'}
+              color={Colors.gray07}
+              fontSize={24}
+              {...toggleTestProps}
+            />
+          </TouchableOpacity>
+        )}
+      </View>
+      {Some(errorMessage) && (
+        <View>
+          <Text.H6 color={BrandColors.poppyRed} {...errorTestProps({ name: testID })}>
+            {errorMessage}
+          </Text.H6>
+        </View>
+      )}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: '100%',
+    borderRadius: 4,
+    marginVertical: 8,
+  },
+  defaultRow: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.gray05,
+    paddingLeft: 2,
+    paddingRight: 2,
+  },
+  disabledRow: { backgroundColor: Colors.gray03 },
+  iconPadding: { paddingLeft: 7 },
+  securePadding: { paddingRight: 7 },
+  grayRow: { backgroundColor: Colors.gray03, borderWidth: 0, paddingLeft: 24, paddingRight: 24 },
+  field: { color: Colors.black, fontSize: 17, flex: 1, paddingLeft: 5, paddingRight: 5 },
+  defaultHeight: { height: 40 },
+  grayHeight: { height: 56 },
+  errorTint: { backgroundColor: Colors.poppyRed01, borderColor: Colors.poppyRed06 },
+  activeTint: { backgroundColor: Colors.cornflowerBlue01, borderColor: Colors.cornflowerBlue06 },
+});

@@ -1,0 +1,74 @@
+import debounce from 'lodash.debounce';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
+
+import { BrandColors, Colors } from '../theme';
+import { UnreachableCaseError } from './errors';
+import { View } from './View';
+
+export type PasswordStrengthBarProps = {
+  /** Whole number from 0 to 4: chooses the colour and, with the maximum, the length. */
+  passwordScore: number;
+  /** The score of a full bar; greater than 0. */
+  maxPasswordScore: number;
+};
+
+const MIN_WIDTH = 5;
+const SIDE_ROOM = 44;
+const SETTLE_DELAY_MS = 500;
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: Colors.gray04, height: 4, marginTop: 10 },
+  bar: { position: 'absolute', top: 0, left: 0, height: 4, borderRadius: 4 },
+  poppyRed: { backgroundColor: BrandColors.poppyRed },
+  persimmon: { backgroundColor: BrandColors.persimmon },
+  saffron: { backgroundColor: BrandColors.saffron },
+  jade: { backgroundColor: BrandColors.jade },
+});
+
+// Indexed by the score.
+const SCORE_STYLES = [styles.poppyRed, styles.persimmon, styles.persimmon, styles.saffron, styles.jade];
+
+function scoreStyle(score: number) {
+  if (Number.isInteger(score) && score >= 0 && score < SCORE_STYLES.length) return SCORE_STYLES[score];
+  throw new UnreachableCaseError(score);
+}
+
+/**
+ * A bar over a grey track whose length follows the score and whose colour the score alone. On a change
+ * it springs from where it last stood; half a second after the last change it stands at the new length.
+ */
+export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: PasswordStrengthBarProps) {
+  const colorStyle = scoreStyle(passwordScore);
+  const { width: windowWidth } = useWindowDimensions();
+  const [startWidth, setStartWidth] = useState(MIN_WIDTH);
+  // Made once: a timer made at a later render would be dropped, so one request always replaces another.
+  const [settle] = useState(() => debounce((width: number) => setStartWidth(width), SETTLE_DELAY_MS));
+  useEffect(() => () => settle.cancel(), [settle]);
+
+  const rawTarget = (windowWidth * passwordScore) / maxPasswordScore - SIDE_ROOM;
+  const targetWidth = Math.max(rawTarget, MIN_WIDTH);
+
+  // Made anew by every render: the bar always springs from the start width towards this render's target.
+  const progress = new Animated.Value(0);
+  const drawnWidth = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [startWidth, targetWidth],
+  });
+  useLayoutEffect(() => {
+    const spring = Animated.spring(progress, { toValue: 1, useNativeDriver: false });
+    spring.start();
+    return () => spring.stop();
+  });
+
+  // Renders that change none of these leave the waiting update where it is.
+  useEffect(() => {
+    settle(targetWidth);
+  }, [settle, passwordScore, startWidth, rawTarget, targetWidth]);
+
+  return (
+    <View style={styles.track}>
+      <Animated.View style={[styles.bar, colorStyle, { width: drawnWidth }]} />
+    </View>
+  );
+}
