@@ -12,10 +12,10 @@ const glyphOf = (name: string) =>
 const field = () => screen.getByTestId('input-pw');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
 
-/** The row: the nearest drawn view around the field. */
+/** The row: the nearest host view around the field. */
 function rowStyle() {
   let node: ReactTestInstance | null = field().parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && typeof node.type !== 'string') node = node.parent;
   return StyleSheet.flatten(node!.props.style);
 }
 
