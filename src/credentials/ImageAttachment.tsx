@@ -1,0 +1,101 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Image, Pressable, StyleSheet } from 'react-native';
+
+import { Button } from '../kit/controls';
+import { setTestProps } from '../kit/testProps';
+import { View } from '../kit/View';
+import { BrandColors, Colors, transparent } from '../theme';
+import { Text } from '../theme/Text';
+import type {
+  ImageAttachment_photosValue$data,
+  ImageAttachment_photosValue$key,
+} from './__generated__/ImageAttachment_photosValue.graphql';
+import { fragmentContainer, graphql } from './relay';
+import { ROUTES, type ImageViewerParams } from './routes';
+import { isWebAddress } from './webAddress';
+
+/** The side of the thumbnail the service is asked for, and of the overlay whatever the drawn size. */
+const TILE_SIDE = 164;
+
+export type ImageAttachmentProps = {
+  photosValue: ImageAttachment_photosValue$data;
+  isActive: boolean;
+  onPress: () => void;
+  width?: number;
+  height?: number;
+};
+
+const testProps = setTestProps();
+
+function ImageAttachmentRaw({
+  photosValue,
+  isActive,
+  onPress,
+  width = TILE_SIDE,
+  height = TILE_SIDE,
+}: ImageAttachmentProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { fileName, imageUrl, sizedImageUrl164x164 } = photosValue;
+
+  // Every drawing of the active tile asks again: the loader answers from its cache once it holds the image,
+  // and the viewer then opens without waiting for the full-size picture.
+  useEffect(() => {
+    if (isActive && isWebAddress(imageUrl)) Image.prefetch(imageUrl).catch(() => undefined);
+  });
+
+  const openViewer = () => {
+    const params: ImageViewerParams = { imageUris: isWebAddress(imageUrl) ? [imageUrl] : [] };
+    navigation.navigate(ROUTES.IMAGE_VIEWER_MODAL, params);
+  };
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={onPress}
+      {...testProps({ name: 'imageContainer-ImageAttachment' })}
+    >
+      <View>
+        {isActive && (
+          <View style={styles.overlay}>
+            <Text.Body color={Colors.white}>{fileName}</Text.Body>
+            <Button
+              bordered
+              light
+              onPress={openViewer}
+              {...testProps({ name: 'button-view-ImageAttachment' })}
+            >
+              <Text.Body color={Colors.white}>View</Text.Body>
+            </Button>
+          </View>
+        )}
+        <Image
+          source={isWebAddress(sizedImageUrl164x164) ? { uri: sizedImageUrl164x164 } : undefined}
+          style={{ width, height }}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export const ImageAttachment = fragmentContainer<ImageAttachment_photosValue$key>(graphql`
+  fragment ImageAttachment_photosValue on Photo {
+    fileName
+    imageUrl
+    sizedImageUrl164x164: sizedImageUrl(height: 164, width: 164)
+  }
+`)(ImageAttachmentRaw, 'photosValue');
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 1,
+    width: TILE_SIDE,
+    height: TILE_SIDE,
+    padding: 8,
+    justifyContent: 'space-between',
+    backgroundColor: transparent(BrandColors.cornflowerBlue, 0.8),
+  },
+});
