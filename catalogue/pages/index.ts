@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { ControlsPage } from './ControlsPage';
 import { IconsPage } from './IconsPage';
 import { ThemePage } from './ThemePage';
 
@@ -14,4 +15,5 @@ export type CataloguePage = {
 export const pages: CataloguePage[] = [
   { path: 'theme', title: 'Theme', component: ThemePage },
   { path: 'icons', title: 'Icons', component: IconsPage },
+  { path: 'controls', title: 'Controls', component: ControlsPage },
 ];
