@@ -3,6 +3,8 @@
 export { KelvraButton } from './KelvraButton';
 export { KelvraInput, KelvraInputIcon } from './KelvraInput';
 export { PasswordStrengthBar } from './PasswordStrengthBar';
+export { DocumentAttachment } from '../credentials/DocumentAttachment';
+export { VideoAttachment } from '../credentials/VideoAttachment';
 export { InfoIcon } from './InfoIcon';
 export { Col } from './Col';
 export { Row } from './Row';
