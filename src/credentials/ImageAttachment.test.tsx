@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { RelayEnvironmentProvider } from 'react-relay';
 
+import { drawnParent } from '../../test/drawn';
 import { createTestNavigationRef, currentRoute, TestNavigator, TEST_SCREEN } from '../../test/navigator';
 import { fieldValue, photo } from '../../test/relayFixtures';
 import { renderResolved, withFieldValues } from '../../test/renderResolved';
@@ -58,13 +58,6 @@ function draw({ isActive, image = '/images/front.png', width, height }: Options)
 // The thumbnail and the overlay carry no identifiers of their own: they are found as drawn elements.
 const thumbnail = () => screen.root.find((node) => (node.type as unknown) === 'Image');
 
-function hostParent(node: ReactTestInstance): ReactTestInstance {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') parent = parent.parent;
-  if (!parent) throw new Error('no drawn parent');
-  return parent;
-}
-
 describe('ImageAttachment', () => {
   let prefetch: jest.SpyInstance;
   beforeEach(() => {
@@ -100,7 +93,7 @@ describe('ImageAttachment', () => {
   it('keeps the overlay 164 × 164 whatever size the image is drawn at', () => {
     draw({ isActive: true, width: 300, height: 90 });
     expect(thumbnail()).toHaveStyle({ width: 300, height: 90 });
-    const overlay = hostParent(screen.getByText('certificate-front.png'));
+    const overlay = drawnParent(screen.getByText('certificate-front.png'));
     expect(overlay).toHaveStyle({
       position: 'absolute',
       top: 0,

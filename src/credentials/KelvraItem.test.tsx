@@ -1,0 +1,204 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RelayEnvironmentProvider } from 'react-relay';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import selection from '../assets/fonts/IcoMoon/selection.json';
+import { drawnParent } from '../../test/drawn';
+import { org, resolveQuery, serviceData } from '../../test/relayFixtures';
+import { BrandColors, Colors } from '../theme';
+import type { KelvraItemTestQuery } from './__generated__/KelvraItemTestQuery.graphql';
+import { KelvraItem, type KelvraItemProps } from './KelvraItem';
+import { graphql } from './relay';
+
+const query = graphql`
+  query KelvraItemTestQuery @relay_test_operation {
+    orgs {
+      ...KelvraItem_org
+    }
+  }
+`;
+
+const glyph = (name: string) =>
+  String.fromCodePoint(selection.icons.find((icon) => icon.properties.name === name)!.properties.code);
+
+type RowProps = Omit<KelvraItemProps, 'org'>;
+
+function draw(props: RowProps) {
+  const issuer = org({ title: 'Northwind Institute', logo: true });
+  const { environment, data } = resolveQuery<KelvraItemTestQuery>(query, serviceData({ orgs: [issuer] }));
+  const ui = (rowProps: RowProps) => (
+    <RelayEnvironmentProvider environment={environment}>
+      <KelvraItem org={data.orgs[0]} {...rowProps} />
+    </RelayEnvironmentProvider>
+  );
+  const rendered = render(ui(props));
+  return { redraw: (rowProps: RowProps) => rendered.rerender(ui(rowProps)) };
+}
+
+/** The identifiers drawn under a node, in the order they are drawn. */
+const testIDsIn = (node: ReactTestInstance) =>
+  node.findAll((n) => typeof n.type === 'string' && !!n.props.testID).map((n) => n.props.testID);
+
+const ROW = 'row1-KelvraItem';
+const container = () => drawnParent(screen.getByTestId(ROW));
+const background = () => container().props.style.backgroundColor;
+
+describe('KelvraItem', () => {
+  it('shows logo, title and organisation title on white, without pending mark or indicator', () => {
+    draw({ title: 'Forklift Operator Licence', testID: 'row1' });
+    expect(screen.getByTestId('row1-TemplateTitle-KelvraItem')).toHaveTextContent(
+      'Forklift Operator Licence',
+    );
+    expect(screen.getByTestId('row1-OrgTitle-KelvraItem')).toHaveTextContent('Northwind Institute');
+    expect(screen.getByTestId('row1-OrgTitle-KelvraItem')).toHaveStyle({ color: Colors.gray08 });
+    expect(testIDsIn(screen.getByTestId(ROW))).toEqual([
+      ROW,
+      'row1-TemplateTitle-KelvraItem',
+      'row1-OrgTitle-KelvraItem',
+    ]);
+    expect(screen.root.find((n) => (n.type as unknown) === 'Image').props.source).toEqual({
+      uri: expect.stringContaining('height=64&width=64'),
+    });
+    expect(container()).toHaveStyle({
+      backgroundColor: Colors.white,
+      paddingHorizontal: 24,
+      paddingVertical: 16,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.gray03,
+    });
+  });
+
+  it('labels every identified element with its identifier', async () => {
+    draw({ title: 'Forklift', testID: 'row1', isPending: true, hasToggle: true, isSelected: true });
+    await act(async () => {});
+    const ids = testIDsIn(screen.getByTestId(ROW));
+    expect(ids).toEqual([
+      'row1-KelvraItem',
+      'row1-PendingBadge-KelvraItem',
+      'row1-TemplateTitle-KelvraItem',
+      'row1-OrgTitle-KelvraItem',
+      'row1-CheckMarkIcon-KelvraItem',
+    ]);
+    for (const id of ids) {
+      expect(screen.getByTestId(id)).toHaveProp('accessibilityLabel', id);
+    }
+  });
+
+  it('draws the pending mark before the title', () => {
+    draw({ title: 'Forklift', testID: 'row1', isPending: true });
+    const line = drawnParent(screen.getByTestId('row1-TemplateTitle-KelvraItem'));
+    expect(testIDsIn(line)).toEqual(['row1-PendingBadge-KelvraItem', 'row1-TemplateTitle-KelvraItem']);
+    expect(screen.getByTestId('row1-PendingBadge-KelvraItem')).toHaveStyle({
+      width: 12,
+      height: 12,
+      marginRight: 8,
+      alignSelf: 'center',
+      backgroundColor: BrandColors.cornflowerBlue,
+    });
+  });
+
+  it.each([
+    ['selected without toggle', { isSelected: true }, Colors.cornflowerBlue01, []],
+    ['unselected with toggle', { hasToggle: true }, Colors.white, ['row1-UnselectedIcon-KelvraItem']],
+    [
+      'selected with toggle',
+      { hasToggle: true, isSelected: true },
+      Colors.cornflowerBlue01,
+      ['row1-CheckMarkIcon-KelvraItem'],
+    ],
+  ])('when %s, has its background and indicator', async (_case, flags, color, indicator) => {
+    draw({ title: 'Forklift', testID: 'row1', ...flags });
+    await act(async () => {});
+    expect(background()).toBe(color);
+    const ids = testIDsIn(screen.getByTestId(ROW));
+    expect(ids.filter((id) => id.includes('Icon'))).toEqual(indicator);
+  });
+
+  it('draws the empty grey circle and the check mark "done"', async () => {
+    const { redraw } = draw({ testID: 'row1', hasToggle: true });
+    expect(screen.getByTestId('row1-UnselectedIcon-KelvraItem')).toHaveStyle({
+      width: 20,
+      height: 20,
+      borderWidth: 2,
+      borderColor: Colors.gray06,
+      borderRadius: 10,
+    });
+    redraw({ testID: 'row1', hasToggle: true, isSelected: true });
+    await act(async () => {});
+    const check = screen.getByTestId('row1-CheckMarkIcon-KelvraItem');
+    expect(check).toHaveTextContent(glyph('done'));
+    expect(check).toHaveStyle({
+      color: BrandColors.cornflowerBlue,
+      fontSize: 28,
+    });
+    expect(screen.queryByTestId('row1-UnselectedIcon-KelvraItem')).toBeNull();
+  });
+
+  it('runs onPress on a touch and keeps no selection of its own', () => {
+    const onPress = jest.fn();
+    draw({ title: 'Forklift', testID: 'row1', hasToggle: true, onPress });
+    fireEvent.press(screen.getByTestId('row1-OrgTitle-KelvraItem'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('row1-UnselectedIcon-KelvraItem')).toBeTruthy();
+  });
+
+  describe('flash', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it('goes from white through cornflowerBlue04 at its midpoint back to white after 3000 ms, once', () => {
+      const { redraw } = draw({ testID: 'row1', highlight: true });
+      expect(background()).toBe(Colors.white);
+      wait(1500);
+      expect(background()).toBe(Colors.cornflowerBlue04);
+      wait(1200);
+      expect(background()).not.toBe(Colors.white);
+      wait(300);
+      expect(background()).toBe(Colors.white);
+      redraw({ testID: 'row1', highlight: true });
+      wait(1500);
+      expect(background()).toBe(Colors.white);
+    });
+
+    it('stays white until a later drawing asks for it', () => {
+      const { redraw } = draw({ testID: 'row1' });
+      wait(1500);
+      expect(background()).toBe(Colors.white);
+      redraw({ testID: 'row1', highlight: true });
+      wait(1500);
+      expect(background()).toBe(Colors.cornflowerBlue04);
+    });
+
+    it('stretches the rest of a running flash over 3000 ms from a second highlight', () => {
+      const { redraw } = draw({ testID: 'row1', highlight: true });
+      wait(1000);
+      redraw({ testID: 'row1', highlight: true });
+      // The first run would have ended here.
+      wait(2000);
+      expect(background()).not.toBe(Colors.white);
+      wait(700);
+      expect(background()).not.toBe(Colors.white);
+      wait(300);
+      expect(background()).toBe(Colors.white);
+    });
+
+    it('keeps running when highlight turns false', () => {
+      const { redraw } = draw({ testID: 'row1', highlight: true });
+      wait(500);
+      redraw({ testID: 'row1' });
+      wait(1000);
+      expect(background()).toBe(Colors.cornflowerBlue04);
+    });
+
+    it('is hidden behind the selected background and shows from its current point on deselection', () => {
+      const { redraw } = draw({ testID: 'row1', highlight: true, isSelected: true });
+      wait(1500);
+      expect(background()).toBe(Colors.cornflowerBlue01);
+      redraw({ testID: 'row1', isSelected: false });
+      expect(background()).toBe(Colors.cornflowerBlue04);
+      wait(1500);
+      expect(background()).toBe(Colors.white);
+    });
+  });
+});

@@ -1,0 +1,137 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { Col } from '../kit/Col';
+import { InfoBadge } from '../kit/controls';
+import { Icon } from '../kit/Icon';
+import { Row } from '../kit/Row';
+import { setTestProps } from '../kit/testProps';
+import { View } from '../kit/View';
+import { BrandColors, Colors } from '../theme';
+import { Text } from '../theme/Text';
+import type { KelvraItem_org$data, KelvraItem_org$key } from './__generated__/KelvraItem_org.graphql';
+import { OrgLogo } from './OrgLogo';
+import { fragmentContainer, graphql } from './relay';
+
+export type KelvraItemProps = {
+  /** The issuing organisation: its title, and the reference its logo is drawn from. */
+  org: KelvraItem_org$data;
+  title?: string;
+  /** The stem of every identifier of the row. */
+  testID?: string;
+  onPress?: () => void;
+  hasToggle?: boolean;
+  isSelected?: boolean;
+  isPending?: boolean;
+  highlight?: boolean;
+};
+
+const FLASH_END = 300;
+const FLASH_DURATION_MS = 3000;
+
+const testProps = setTestProps();
+
+function createFlash() {
+  const value = new Animated.Value(0);
+  const color = value.interpolate({
+    inputRange: [0, FLASH_END / 2, FLASH_END],
+    outputRange: [Colors.white, Colors.cornflowerBlue04, Colors.white],
+  });
+  return { value, color };
+}
+
+export function KelvraItemRaw({
+  org,
+  title,
+  testID,
+  onPress,
+  hasToggle,
+  isSelected,
+  isPending,
+  highlight,
+}: KelvraItemProps) {
+  const [flash] = useState(createFlash);
+
+  // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
+  // time. The value only ever climbs, so once it has reached the end the row stays white.
+  useEffect(() => {
+    if (!highlight) return;
+    Animated.timing(flash.value, {
+      toValue: FLASH_END,
+      duration: FLASH_DURATION_MS,
+      useNativeDriver: false,
+    }).start();
+  });
+
+  const stem = testID ?? '';
+  const id = (suffix: string) => testProps({ name: `${stem}${suffix}` });
+  const background = isSelected ? Colors.cornflowerBlue01 : flash.color;
+
+  return (
+    <Pressable accessible={false} onPress={onPress}>
+      <Animated.View style={[styles.container, { backgroundColor: background }]}>
+        <Row align="center" justify="space-between" size={1} {...id('-KelvraItem')}>
+          <Row align="center" size={1}>
+            <OrgLogo org={org} size={32} />
+            <Col justify="center" size={1} style={styles.titles}>
+              <Row size={1}>
+                {isPending && <InfoBadge style={styles.pending} {...id('-PendingBadge-KelvraItem')} />}
+                <Text.Body wrap {...id('-TemplateTitle-KelvraItem')}>
+                  {title}
+                </Text.Body>
+              </Row>
+              <Text.Small wrap color={Colors.gray08} {...id('-OrgTitle-KelvraItem')}>
+                {org.title}
+              </Text.Small>
+            </Col>
+          </Row>
+          {hasToggle &&
+            (isSelected ? (
+              <Icon
+                name="done"
+                fontSize={28}
+                color={BrandColors.cornflowerBlue}
+                {...id('-CheckMarkIcon-KelvraItem')}
+              />
+            ) : (
+              <View style={styles.unselected} {...id('-UnselectedIcon-KelvraItem')} />
+            ))}
+        </Row>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+export const KelvraItem = fragmentContainer<KelvraItem_org$key>(graphql`
+  fragment KelvraItem_org on Org {
+    title
+    ...OrgLogo_org
+  }
+`)(KelvraItemRaw, 'org');
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    paddingHorizontal: 24,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray03,
+  },
+  titles: { marginLeft: 16 },
+  pending: {
+    width: 12,
+    minWidth: 12,
+    height: 12,
+    paddingHorizontal: 0,
+    alignSelf: 'center',
+    marginRight: 8,
+    backgroundColor: BrandColors.cornflowerBlue,
+  },
+  unselected: {
+    width: 20,
+    height: 20,
+    borderWidth: 2,
+    borderColor: Colors.gray06,
+    borderRadius: 10,
+  },
+});
