@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
+import { ROUTES } from '../src/credentials/routes';
+import { ImageViewer } from './ImageViewer';
 import { pages } from './pages';
 import { relayEnvironment } from './relayEnvironment';
 
@@ -58,6 +60,11 @@ export function Catalogue() {
               options={{ title: page.title }}
             />
           ))}
+          <Stack.Screen
+            name={ROUTES.IMAGE_VIEWER_MODAL}
+            component={ImageViewer}
+            options={{ title: ROUTES.IMAGE_VIEWER_MODAL }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </RelayEnvironmentProvider>
