@@ -33,14 +33,19 @@ export function withFieldValues(values: FieldValueData[]): ServiceData {
 }
 
 /**
- * Expects drawing to fail with this message. React reports an error it does not catch on the console
- * before it reaches the caller; that report is kept out of the test output.
+ * Expects drawing to fail with exactly this message, and returns the error. React reports an error it does
+ * not catch on the console before it reaches the caller; that report is kept out of the test output.
  */
-export function expectRenderError(draw: () => unknown, message: string) {
+export function expectRenderError(draw: () => unknown, message: string): Error {
   const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   try {
-    expect(draw).toThrow(message);
+    draw();
+  } catch (error) {
+    expect(error).toBeInstanceOf(Error);
+    expect((error as Error).message).toBe(message);
+    return error as Error;
   } finally {
     consoleError.mockRestore();
   }
+  throw new Error(`drew without the error "${message}"`);
 }

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { FieldValueData } from '../../../service/model';
+import { TestNavigator } from '../../../test/navigator';
+import { fieldValue, file, name, org, photo } from '../../../test/relayFixtures';
+import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { UnreachableCaseError } from '../../kit/errors';
+import { View } from '../../kit/View';
+import { Colors } from '../../theme';
+import { graphql } from '../relay';
+import type { FieldTestQuery } from './__generated__/FieldTestQuery.graphql';
+import { Field } from './Field';
+
+const query = graphql`
+  query FieldTestQuery @relay_test_operation {
+    fieldValues {
+      ...Field_fieldValue
+    }
+  }
+`;
+
+/** Draws one `Field` per value, each alone in a box "field-<index>", inside a navigator. */
+async function draw(values: FieldValueData[], affectsActiveStatus?: boolean) {
+  const rendered = renderResolved<FieldTestQuery>(query, withFieldValues(values), (data) => (
+    <TestNavigator>
+      <View>
+        {data.fieldValues.map((value, index) => (
+          <View key={index} testID={`field-${index}`}>
+            <Field fieldValue={value} affectsActiveStatus={affectsActiveStatus} />
+          </View>
+        ))}
+      </View>
+    </TestNavigator>
+  ));
+  await act(async () => {});
+  return rendered;
+}
+
+const hostChildren = (element: ReactTestInstance): ReactTestInstance[] =>
+  element.children.flatMap((child) =>
+    typeof child === 'string' ? [] : typeof child.type === 'string' ? [child] : hostChildren(child),
+  );
+
+const berlin = org({ timezone: 'Europe/Berlin' });
+const ONE_OF_EACH: [string, FieldValueData, string, boolean][] = [
+  // type, value, what shows that its renderer drew it, whether `affectsActiveStatus` changes the look
+  ['Checkbox', fieldValue({ fieldType: 'Checkbox', checkboxValue: false }), 'checkbox', true],
+  [
+    'Date',
+    fieldValue({ fieldType: 'Date', dateValue: '2026-06-30', creatingOrg: berlin }),
+    '2026-06-30',
+    true,
+  ],
+  [
+    'FullName',
+    fieldValue({ fieldType: 'FullName', fullNameValue: name('Mei', 'Tanaka') }),
+    'Mei Tanaka',
+    false,
+  ],
+  ['LongText', fieldValue({ fieldType: 'LongText', longTextValue: 'Use *care*.' }), 'Use care.', true],
+  ['ShortText', fieldValue({ fieldType: 'ShortText', shortTextValue: 'FL-20931' }), 'FL-20931', true],
+  [
+    'Documents',
+    fieldValue({ fieldType: 'Documents', documentsValue: [file()] }),
+    'wrapper-DocumentAttachment',
+    false,
+  ],
+  [
+    'Photos',
+    fieldValue({ fieldType: 'Photos', photosValue: [photo()] }),
+    'imageContainer-ImageAttachment',
+    false,
+  ],
+  ['Videos', fieldValue({ fieldType: 'Videos', videosValue: [file()] }), 'wrapper-VideoAttachment', false],
+];
+
+function shows(mark: string) {
+  if (mark === 'checkbox') return screen.getByRole('checkbox');
+  return screen.queryByTestId(mark) ?? screen.getByText(mark);
+}
+
+describe('Field', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2026-01-15T12:00:00Z') });
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it.each(ONE_OF_EACH)(
+    'hands a %s value to its renderer: label, then value, straight into the parent',
+    async (type, value, mark) => {
+      await draw([value]);
+      expect(shows(mark)).toBeOnTheScreen();
+      const [label, shown, ...rest] = hostChildren(screen.getByTestId('field-0'));
+      expect(rest).toEqual([]);
+      expect(label).toHaveTextContent(value.field!.name);
+      expect(shown).not.toHaveTextContent(value.field!.name);
+      // The single-value renderers keep their label in a box of its own, 3 points above the value.
+      if (!['Documents', 'Photos', 'Videos'].includes(type)) expect(label).toHaveStyle({ marginBottom: 3 });
+    },
+  );
+
+  it.each(ONE_OF_EACH.map(([type, value, , changes]) => [type, changes, value] as const))(
+    'on a %s value, affectsActiveStatus changes the look: %p',
+    async (_type, changes, value) => {
+      const plain = JSON.stringify((await draw([value])).toJSON());
+      screen.unmount();
+      const marked = JSON.stringify((await draw([value], true)).toJSON());
+      expect(marked !== plain).toBe(changes);
+      if (changes) expect(screen.getByText(value.field!.name)).toHaveStyle({ color: Colors.poppyRed06 });
+    },
+  );
+
+  it.each(['checkbox', 'SHORTTEXT', 'Shorttext', 'Signature', '', 'constructor', 'toString'])(
+    'refuses the field type %p, naming it',
+    (fieldType) => {
+      const value = fieldValue({ fieldType, shortTextValue: 'x', checkboxValue: true });
+      const error = expectRenderError(
+        () =>
+          renderResolved<FieldTestQuery>(query, withFieldValues([value]), (data) => (
+            <Field fieldValue={data.fieldValues[0]} />
+          )),
+        `Unreachable case: ${fieldType}`,
+      );
+      expect(error).toBeInstanceOf(UnreachableCaseError);
+    },
+  );
+
+  it('keeps the selections of different list fields apart', async () => {
+    await draw([
+      fieldValue({
+        fieldType: 'Documents',
+        documentsValue: [file({ fileName: 'a.pdf' }), file({ fileName: 'b.pdf' })],
+      }),
+      fieldValue({ fieldType: 'Documents', documentsValue: [file({ fileName: 'c.pdf' })] }),
+      fieldValue({ fieldType: 'Videos', videosValue: [file({ fileName: 'd.mp4' })] }),
+    ]);
+    const isActive = (fileName: string) =>
+      StyleSheet.flatten(screen.getByText(fileName).props.style).color === Colors.white;
+    fireEvent.press(screen.getByText('b.pdf'));
+    fireEvent.press(screen.getByText('c.pdf'));
+    fireEvent.press(screen.getByText('d.mp4'));
+    expect(['a.pdf', 'b.pdf', 'c.pdf', 'd.mp4'].map(isActive)).toEqual([false, true, true, true]);
+    fireEvent.press(screen.getByText('c.pdf'));
+    expect(['a.pdf', 'b.pdf', 'c.pdf', 'd.mp4'].map(isActive)).toEqual([false, true, false, true]);
+  });
+});
