@@ -6,6 +6,7 @@ export { PasswordStrengthBar } from './PasswordStrengthBar';
 export { DocumentAttachment } from '../credentials/DocumentAttachment';
 export { VideoAttachment } from '../credentials/VideoAttachment';
 export { InfoIcon } from './InfoIcon';
+export { Field } from '../credentials/fields/Field';
 export { Col } from './Col';
 export { Row } from './Row';
 export { SafeAreaView } from './SafeAreaView';
