@@ -1,6 +1,7 @@
 // The kit's public surface: the named entries first, then every public name of the units taken whole,
 // where a named entry always wins over a name of the same spelling.
 export { KelvraButton } from './KelvraButton';
+export { KelvraCard } from '../credentials/KelvraCard';
 export { KelvraInput, KelvraInputIcon } from './KelvraInput';
 export { PasswordStrengthBar } from './PasswordStrengthBar';
 export { DocumentAttachment } from '../credentials/DocumentAttachment';
@@ -17,4 +18,6 @@ export { Badge } from './Badge';
 export { Markdown } from './Markdown';
 
 export * from './CancelButton';
+export * from '../credentials/KelvraItem';
+export * from '../credentials/OrgLogo';
 export * from './RedConfirmButton';
