@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { ControlsPage } from './ControlsPage';
+import { CredentialsPage } from './CredentialsPage';
 import { IconsPage } from './IconsPage';
 import { ThemePage } from './ThemePage';
 
@@ -16,4 +17,5 @@ export const pages: CataloguePage[] = [
   { path: 'theme', title: 'Theme', component: ThemePage },
   { path: 'icons', title: 'Icons', component: IconsPage },
   { path: 'controls', title: 'Controls', component: ControlsPage },
+  { path: 'credentials', title: 'Credentials', component: CredentialsPage },
 ];
