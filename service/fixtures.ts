@@ -68,6 +68,38 @@ const conditions = [
   'Report any incident to the [site office](https://northwind.example/safety) or call tel:+49301234567.',
 ].join('\n');
 
+// Every construct a long text may hold, and every one it may not: the latter stay as typed.
+const courseNotes = [
+  'Paragraphs hold *emphasis*, _emphasis_, **strong emphasis**, __strong emphasis__ and `code spans`.',
+  'A line end stays a line break, and a backslash\\',
+  'escapes nothing: \\*this\\* is still emphasis.',
+  '',
+  'Links: [an inline link](https://example.com/rules "Course rules"), an autolink <https://example.com/auto>,',
+  'a mail autolink <help@example.com> and [a phone number](tel:+15551234567).',
+  '',
+  '# An ATX heading stays text',
+  'A setext heading stays text',
+  '---',
+  '***',
+  '> A block quote stays text',
+  '- A bullet item stays text',
+  '1. An ordered item stays text',
+  '',
+  '    An indented code block stays text',
+  '',
+  '```',
+  'fenced code is a code span',
+  '```',
+  '<b>Raw HTML</b> | a | table | ~~strikethrough~~ &amp; &#169; stay as typed.',
+  '',
+  '![An image](https://example.com/picture.png) is an exclamation mark and a link; [a reference][notes] is text.',
+  'A bare address https://example.com/bare is text; "quotes" -- dashes ... (c) stay as typed.',
+  '',
+  '[notes]: https://example.com/notes',
+  '',
+  'Unsafe: [a script](javascript:alert(1)) is not a link; [an app link](intent://scan/#Intent;end) opens nothing.',
+].join('\n');
+
 const handbook = file('doc-handbook', 'Operator handbook.pdf', '/files/operator-handbook.pdf');
 
 export const kelvras: KelvraData[] = [
@@ -159,6 +191,10 @@ export const kelvras: KelvraData[] = [
       {
         field: field('field-recert', 'Recertify by', 'Date', orgs.meadowbrook),
         dateValue: '2026-11-05T08:00:00Z',
+      },
+      {
+        field: field('field-course-notes', 'Course notes', 'LongText', orgs.meadowbrook),
+        longTextValue: courseNotes,
       },
     ],
   },

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { ControlsPage } from './ControlsPage';
 import { CredentialsPage } from './CredentialsPage';
+import { FieldsPage } from './FieldsPage';
 import { IconsPage } from './IconsPage';
 import { ThemePage } from './ThemePage';
 
@@ -18,4 +19,5 @@ export const pages: CataloguePage[] = [
   { path: 'icons', title: 'Icons', component: IconsPage },
   { path: 'controls', title: 'Controls', component: ControlsPage },
   { path: 'credentials', title: 'Credentials', component: CredentialsPage },
+  { path: 'fields', title: 'Fields', component: FieldsPage },
 ];

@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { None } from '../../app/presence';
 import { Col } from '../../kit/Col';
 import { View } from '../../kit/View';
@@ -29,7 +31,7 @@ function DocumentsFieldRaw({ fieldValue }: DocumentsFieldProps) {
       <Text.H5 color={Colors.gray08}>{field.name}</Text.H5>
       <Col align="center" justify="space-around">
         {documentsValue.map((document) => (
-          <View key={document.rawId}>
+          <View key={document.rawId} style={styles.tile}>
             <DocumentAttachment
               documentsValue={document}
               isActive={document.rawId === selected}
@@ -54,3 +56,8 @@ export const DocumentsField = fragmentContainer<DocumentsField_fieldValue$key>(g
     }
   }
 `)(DocumentsFieldRaw, 'fieldValue');
+
+// Centred, a tile takes the width of its content, but never more than the list's: a long name is cut.
+const styles = StyleSheet.create({
+  tile: { maxWidth: '100%' },
+});

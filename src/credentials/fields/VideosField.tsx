@@ -1,3 +1,5 @@
+import { StyleSheet } from 'react-native';
+
 import { None } from '../../app/presence';
 import { Col } from '../../kit/Col';
 import { View } from '../../kit/View';
@@ -29,7 +31,7 @@ function VideosFieldRaw({ fieldValue }: VideosFieldProps) {
       <Text.H5 color={Colors.gray08}>{field.name}</Text.H5>
       <Col align="center" justify="space-around">
         {videosValue.map((video) => (
-          <View key={video.rawId}>
+          <View key={video.rawId} style={styles.tile}>
             <VideoAttachment
               videosValue={video}
               isActive={video.rawId === selected}
@@ -54,3 +56,8 @@ export const VideosField = fragmentContainer<VideosField_fieldValue$key>(graphql
     }
   }
 `)(VideosFieldRaw, 'fieldValue');
+
+// Centred, a tile takes the width of its content, but never more than the list's: a long name is cut.
+const styles = StyleSheet.create({
+  tile: { maxWidth: '100%' },
+});
