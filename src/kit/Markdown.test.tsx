@@ -213,3 +213,21 @@ describe('any text', () => {
     );
   });
 });
+
+describe('the parser in the dependency tree', () => {
+  // The project's floor for the parser that reads server text; the lock file is what installs.
+  it('is markdown-it 14.1.1 or later wherever it is installed', () => {
+    const lock = require('../../package-lock.json') as { packages: Record<string, { version?: string }> };
+    const versions = Object.entries(lock.packages)
+      .filter(([path]) => /(^|\/)node_modules\/markdown-it$/.test(path))
+      .map(([, entry]) => entry.version ?? '');
+    expect(versions.length).toBeGreaterThan(0);
+    const atLeast = (version: string, floor: number[]) => {
+      const parts = version.split('.').map(Number);
+      const differs = floor.findIndex((part, index) => parts[index] !== part);
+      return differs === -1 || parts[differs] > floor[differs];
+    };
+    expect(versions.filter((version) => !atLeast(version, [14, 1, 1]))).toEqual([]);
+    expect(['14.1.0', '13.0.2', '14.0.9'].filter((version) => atLeast(version, [14, 1, 1]))).toEqual([]);
+  });
+});
