@@ -18,6 +18,8 @@ const linking: LinkingOptions<Routes> = {
     screens: {
       Home: '',
       ...Object.fromEntries(pages.map((page) => [page.path, page.path])),
+      // Its images travel in the query, so a viewer opened from a link survives a reload.
+      [ROUTES.IMAGE_VIEWER_MODAL]: 'image-viewer',
     },
   },
 };

@@ -1,28 +1,47 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { Image, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import type { ImageViewerParams } from '../src/credentials/routes';
+import { ScrollView, Text, View } from '../src/kit';
+import { isWebAddress } from '../src/credentials/webAddress';
+import { Colors } from '../src/theme';
+import { ViewerImage } from './ViewerImage';
 
 /**
- * A stand-in for the app's image viewer, so that the kit's links to it land somewhere: the images of
- * `imageUris`, in order.
+ * The images a link handed over. Navigation passes a list; an address typed in the browser's bar brings
+ * one image as a lone text and several as a list. Only web addresses are loaded, whoever chose them.
  */
+export function viewerImages(params: unknown): string[] | undefined {
+  const imageUris = (params as { imageUris?: unknown } | undefined)?.imageUris;
+  if (typeof imageUris === 'string') return isWebAddress(imageUris) ? [imageUris] : [];
+  if (!Array.isArray(imageUris)) return undefined;
+  return imageUris.filter((uri): uri is string => isWebAddress(uri));
+}
+
+/** The screen under the "Image viewer" route: the images of `imageUris`, one below the other, in order. */
 export function ImageViewer({ route }: { route: RouteProp<ParamListBase> }) {
-  const { imageUris } = (route.params ?? {}) as ImageViewerParams;
+  const images = viewerImages(route.params);
   return (
-    <ScrollView contentContainerStyle={styles.page} testID="image-viewer">
-      <Text style={styles.caption} testID="image-viewer-count">
-        {imageUris === undefined ? 'No imageUris given' : `${imageUris.length} image(s)`}
-      </Text>
-      {(imageUris ?? []).map((uri, index) => (
-        <Image key={`${index}-${uri}`} source={{ uri }} style={styles.image} resizeMode="contain" />
+    <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="image-viewer">
+      <Text.Small color={Colors.white} testID="image-viewer-count">
+        {images === undefined || images.length === 0
+          ? 'There are no images to show.'
+          : `${images.length} ${images.length === 1 ? 'image' : 'images'}`}
+      </Text.Small>
+      {(images ?? []).map((uri, index) => (
+        <View key={`${index}-${uri}`} style={styles.item}>
+          <ViewerImage
+            uri={uri}
+            label={`Image ${index + 1} of ${images!.length}`}
+            testID={`image-viewer-image-${index}`}
+          />
+        </View>
       ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, gap: 12 },
-  caption: { fontSize: 16 },
-  image: { width: '100%', aspectRatio: 1 },
+  screen: { flex: 1, backgroundColor: Colors.black },
+  page: { padding: 16, gap: 16 },
+  item: { alignSelf: 'stretch' },
 });

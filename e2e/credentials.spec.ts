@@ -103,11 +103,11 @@ test('the download icon opens web files only, and leaves the selection alone', a
 test('"View" and the digital row open the image viewer', async ({ page }) => {
   await open(page);
   await page.getByTestId('button-view-ImageAttachment').click();
-  await expect(page.getByTestId('image-viewer-count')).toHaveText('1 image(s)');
+  await expect(page.getByTestId('image-viewer-count')).toHaveText('1 image');
   await page.goBack();
 
   await page.getByTestId('card-with-digital').getByText('Digital [Certificate / Card]').click();
-  await expect(page.getByTestId('image-viewer-count')).toHaveText('2 image(s)');
+  await expect(page.getByTestId('image-viewer-count')).toHaveText('2 images');
   await page.waitForFunction(
     () => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >= 2,
   );

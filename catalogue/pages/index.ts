@@ -1,9 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { KELVRA_PATH, KELVRAS_PATH } from '../kelvras/paths';
 import { ControlsPage } from './ControlsPage';
 import { CredentialsPage } from './CredentialsPage';
 import { FieldsPage } from './FieldsPage';
 import { IconsPage } from './IconsPage';
+import { KelvraPage } from './KelvraPage';
+import { KelvrasPage } from './KelvrasPage';
 import { ThemePage } from './ThemePage';
 
 export type CataloguePage = {
@@ -20,4 +23,6 @@ export const pages: CataloguePage[] = [
   { path: 'controls', title: 'Controls', component: ControlsPage },
   { path: 'credentials', title: 'Credentials', component: CredentialsPage },
   { path: 'fields', title: 'Fields', component: FieldsPage },
+  { path: KELVRAS_PATH, title: 'Kelvras', component: KelvrasPage },
+  { path: KELVRA_PATH, title: 'Kelvra', component: KelvraPage },
 ];

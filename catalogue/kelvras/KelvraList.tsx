@@ -1,0 +1,182 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useTransition } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { useLazyLoadQuery } from 'react-relay';
+
+import { graphql } from '../../src/credentials/relay';
+import { Badge, KelvraButton, KelvraInput, Row, Text, View } from '../../src/kit';
+import { Colors } from '../../src/theme';
+import type { KelvraListQuery } from './__generated__/KelvraListQuery.graphql';
+import { KelvraRow } from './KelvraRow';
+import { searchKelvras, sortKelvras, type ListOrderKey } from './listOrder';
+import { KELVRA_PATH, type KelvraPageParams } from './paths';
+import { SortControl } from './SortControl';
+import { useJustAdded } from './useJustAdded';
+
+const query = graphql`
+  query KelvraListQuery($count: Int) {
+    kelvras(count: $count) {
+      id
+      rawId
+      kelvraTemplate {
+        title
+      }
+      org {
+        ...KelvraItem_org
+      }
+      ...KelvraHelpers_kelvra
+    }
+  }
+`;
+
+export type ListKelvra = KelvraListQuery['response']['kelvras'][number];
+
+type KelvraListProps = {
+  /** How many kelvras to ask for; null asks for the service's own set. */
+  count: number | null;
+  /** Asks for a longer list; the caller runs it as a transition so the list stays on screen meanwhile. */
+  onCountChange: (count: number) => void;
+  /** Changed by a retry, so that the query is sent again instead of answered from the failed attempt. */
+  fetchKey: number;
+};
+
+const keyOf = (kelvra: ListKelvra) => kelvra.id;
+
+export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { kelvras } = useLazyLoadQuery<KelvraListQuery>(query, { count }, { fetchKey });
+  const [isFetching, startTransition] = useTransition();
+  const [order, setOrder] = useState<ListOrderKey>('default');
+  const [search, setSearch] = useState('');
+  // Typing stays responsive on a long list: the field follows every key, the list catches up.
+  const shownSearch = useDeferredValue(search);
+  const [selecting, setSelecting] = useState(false);
+  const [selected, setSelected] = useState<ReadonlySet<string>>(() => new Set());
+
+  const sorted = useMemo(() => sortKelvras(kelvras, order), [kelvras, order]);
+  const visible = useMemo(() => searchKelvras(sorted, shownSearch), [sorted, shownSearch]);
+  const ids = useMemo(() => kelvras.map((kelvra) => kelvra.rawId), [kelvras]);
+  const justAdded = useJustAdded(ids);
+
+  const list = useRef<FlatList<ListKelvra>>(null);
+  useEffect(() => {
+    const index = visible.findIndex((kelvra) => justAdded.has(kelvra.rawId));
+    if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
+    // Only a new arrival scrolls; a later search or reordering leaves the list where the member put it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [justAdded]);
+
+  const onPressRow = useCallback(
+    (rawId: string) => {
+      if (!selecting) {
+        const params: KelvraPageParams = { rawId };
+        navigation.navigate(KELVRA_PATH, params);
+        return;
+      }
+      setSelected((current) => {
+        const next = new Set(current);
+        if (!next.delete(rawId)) next.add(rawId);
+        return next;
+      });
+    },
+    [navigation, selecting],
+  );
+
+  const renderItem: ListRenderItem<ListKelvra> = useCallback(
+    ({ item }) => (
+      <KelvraRow
+        kelvra={item}
+        selecting={selecting}
+        isSelected={selected.has(item.rawId)}
+        highlight={justAdded.has(item.rawId)}
+        onPress={onPressRow}
+      />
+    ),
+    [selecting, selected, justAdded, onPressRow],
+  );
+
+  const fetchOneMore = () => startTransition(() => onCountChange(kelvras.length + 1));
+
+  return (
+    <View style={styles.page} testID="kelvras-page">
+      <View style={styles.controls}>
+        <Row align="center" style={styles.searchRow}>
+          <View style={styles.search}>
+            <KelvraInput
+              value={search}
+              onChange={setSearch}
+              placeholder="Search titles and organisations"
+              testID="search"
+            />
+          </View>
+          <View style={styles.badge}>
+            <Badge count={visible.length} testID="matches" />
+          </View>
+        </Row>
+        <SortControl order={order} onChange={setOrder} />
+        <Row align="center" style={styles.actions}>
+          <View style={styles.action}>
+            <KelvraButton
+              text={selecting ? 'Done' : 'Select'}
+              type="light"
+              onPress={() => setSelecting((on) => !on)}
+              testID="select"
+            />
+          </View>
+          <View style={styles.action}>
+            <KelvraButton
+              text={isFetching ? 'Fetching…' : 'Fetch one more'}
+              type="light"
+              disabled={isFetching}
+              onPress={fetchOneMore}
+              testID="fetch-more"
+            />
+          </View>
+        </Row>
+        <Text.Small wrap color={Colors.gray08} testID="list-status">
+          {selecting
+            ? `${selected.size} selected. Touch a row to select it or to leave it out.`
+            : `${kelvras.length} kelvras. A blue dot marks a kelvra migrated from the earlier app.`}
+        </Text.Small>
+      </View>
+      <FlatList
+        ref={list}
+        style={styles.list}
+        data={visible}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onScrollToIndexFailed={({ index, averageItemLength }) => {
+          // Rows further down have not been measured yet: get near by estimate, then aim again.
+          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
+          setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }), 100);
+        }}
+        ListEmptyComponent={
+          <View style={styles.empty} testID="no-matches">
+            <Text.Body center wrap>
+              {shownSearch === '' ? 'No kelvras yet.' : `No kelvra matches “${shownSearch}”.`}
+            </Text.Body>
+          </View>
+        }
+        testID="kelvra-list"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  controls: {
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+    gap: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.gray05,
+  },
+  searchRow: { gap: 12 },
+  search: { flex: 1 },
+  badge: { alignSelf: 'center' },
+  actions: { gap: 8 },
+  action: { flex: 1 },
+  list: { flex: 1 },
+  empty: { padding: 24 },
+});

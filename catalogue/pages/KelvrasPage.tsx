@@ -1,0 +1,33 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Suspense, useState } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { ErrorBoundary } from '../kelvras/ErrorBoundary';
+import { KelvraList } from '../kelvras/KelvraList';
+import { Loading } from '../kelvras/Loading';
+import { parseCount, type KelvrasPageParams } from '../kelvras/paths';
+import { ServiceError } from '../kelvras/ServiceError';
+import { View } from '../../src/kit';
+
+/** The member's list of kelvras, as the app's list screen shows it; `?count=` asks for a longer list. */
+export function KelvrasPage() {
+  const route = useRoute<RouteProp<Record<string, KelvrasPageParams | undefined>>>();
+  const [count, setCount] = useState(() => parseCount(route.params?.count));
+  const [attempt, setAttempt] = useState(0);
+  return (
+    // Filling the screen's box, not growing with the list: on the web the stack lets a page as tall as its
+    // content scroll the document, and a list without a bounded height would draw every row.
+    <View style={StyleSheet.absoluteFill}>
+      <ErrorBoundary
+        onRetry={() => setAttempt((n) => n + 1)}
+        fallback={(error, retry) => (
+          <ServiceError title="The kelvras could not be loaded" error={error} onRetry={retry} />
+        )}
+      >
+        <Suspense fallback={<Loading what="kelvras" />}>
+          <KelvraList count={count} onCountChange={setCount} fetchKey={attempt} />
+        </Suspense>
+      </ErrorBoundary>
+    </View>
+  );
+}
