@@ -1,11 +1,8 @@
-import { Some } from './presence';
 import { appConfig } from './config';
 
 /** The store's details page of the app: `id`, `hl` and `gl`, in that order. */
 export function storeListingUrl(address: unknown, packageId: unknown): string | undefined {
-  if (!Some(address) || !Some(packageId) || typeof address !== 'string' || typeof packageId !== 'string') {
-    return undefined;
-  }
+  if (typeof address !== 'string' || typeof packageId !== 'string') return undefined;
   return `${address}?id=${encodeURIComponent(packageId)}&hl=en_US&gl=US`;
 }
 
