@@ -23,6 +23,7 @@ export function ViewerImage({ uri, label, testID }: ViewerImageProps) {
       source={{ uri }}
       style={[styles.image, { aspectRatio }]}
       resizeMode="contain"
+      accessibilityRole="image"
       accessibilityLabel={label}
       testID={testID}
     />

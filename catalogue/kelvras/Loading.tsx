@@ -6,7 +6,7 @@ import { BrandColors, Colors } from '../../src/theme';
 /** Shown while a screen waits for the credential service. */
 export function Loading({ what }: { what: string }) {
   return (
-    <View style={styles.box} testID="loading" accessibilityRole="progressbar" accessible>
+    <View style={styles.box} testID="loading">
       <ActivityIndicator size="large" color={BrandColors.cornflowerBlue} />
       <Text.Body center>{`Loading ${what}…`}</Text.Body>
     </View>
