@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { KelvraButton, Text, View } from '../../src/kit';
-import { BrandColors, Colors } from '../../src/theme';
+import { Colors } from '../../src/theme';
 
 type ServiceErrorProps = {
   /** What did not come, as the heading says it: "The kelvras could not be loaded". */
@@ -18,7 +18,7 @@ export function ServiceError({ title, error, onRetry }: ServiceErrorProps) {
   return (
     <View style={styles.box} testID="service-error">
       <View accessibilityRole="alert" accessible>
-        <Text.H4 color={BrandColors.poppyRed}>{title}</Text.H4>
+        <Text.H4 color={Colors.poppyRed06}>{title}</Text.H4>
         <Text.Body wrap testID="service-error-detail">
           {isUnreachable(error)
             ? 'The credential service did not answer. Check that it is running, then try again.'
@@ -26,7 +26,7 @@ export function ServiceError({ title, error, onRetry }: ServiceErrorProps) {
         </Text.Body>
       </View>
       <View style={styles.retry}>
-        <KelvraButton text="Try again" type="secondary" onPress={onRetry} testID="retry" />
+        <KelvraButton text="Try again" type="primary" onPress={onRetry} testID="retry" />
       </View>
     </View>
   );

@@ -16,7 +16,7 @@ export function SortControl({ order, onChange }: SortControlProps) {
         <View key={key} style={styles.cell}>
           <KelvraButton
             text={label}
-            type={key === order ? 'secondary' : 'light'}
+            type={key === order ? 'primary' : 'light'}
             onPress={() => onChange(key)}
             testID={`sort-${key}`}
           />

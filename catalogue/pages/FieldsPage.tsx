@@ -122,6 +122,6 @@ const styles = StyleSheet.create({
   section: { marginBottom: 24 },
   heading: { fontSize: 18, fontWeight: '600', marginBottom: 8, color: Colors.gray10 },
   sample: { borderLeftWidth: 3, borderColor: Colors.gray04, paddingLeft: 12, marginBottom: 12 },
-  caption: { fontSize: 11, color: Colors.gray07, marginBottom: 4 },
+  caption: { fontSize: 11, color: Colors.gray08, marginBottom: 4 },
   failure: { color: Colors.poppyRed06 },
 });
