@@ -31,13 +31,21 @@ const FLASH_DURATION_MS = 3000;
 
 const testProps = setTestProps();
 
-function createFlash() {
-  const value = new Animated.Value(0);
-  const color = value.interpolate({
+type Flash = {
+  value: Animated.Value;
+  /** The colour that follows the value; made when the first flash starts, white until then. */
+  color?: Animated.AnimatedInterpolation<string>;
+};
+
+function createFlash(): Flash {
+  return { value: new Animated.Value(0) };
+}
+
+function flashColor(value: Animated.Value) {
+  return value.interpolate({
     inputRange: [0, FLASH_END / 2, FLASH_END],
     outputRange: [Colors.white, Colors.cornflowerBlue04, Colors.white],
   });
-  return { value, color };
 }
 
 export function KelvraItemRaw({
@@ -63,9 +71,14 @@ export function KelvraItemRaw({
     }).start();
   });
 
+  // Until a flash first starts the value stands at 0, whose colour is white: making the colour and binding
+  // the container to it only from then on spares every row of a long list the cost of following a value
+  // that never moves.
+  if (highlight) flash.color ??= flashColor(flash.value);
+
   const stem = testID ?? '';
   const id = (suffix: string) => testProps({ name: `${stem}${suffix}` });
-  const background = isSelected ? Colors.cornflowerBlue01 : flash.color;
+  const background = isSelected ? Colors.cornflowerBlue01 : (flash.color ?? Colors.white);
 
   return (
     <Pressable accessible={false} onPress={onPress}>
