@@ -32,4 +32,9 @@ module.exports = defineConfig([
     files: ['src/theme/**', '**/*.test.{ts,tsx}'],
     rules: { 'react-native/no-color-literals': 'off', 'react-native/no-inline-styles': 'off' },
   },
+  {
+    // Tests load modules afresh inside jest.isolateModules, which takes require().
+    files: ['**/*.test.{ts,tsx}', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

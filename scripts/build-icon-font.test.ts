@@ -7,7 +7,6 @@ import selection from '../src/assets/fonts/IcoMoon/selection.json';
 type Glyph = { index: number; path: { commands: unknown[]; toPathData(decimals: number): string } };
 type ParsedFont = { unitsPerEm: number; charToGlyph(char: string): Glyph };
 // The parser ships no types of its own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const opentype: { parse(buffer: ArrayBuffer): ParsedFont } = require('opentype.js');
 
 const FONT_DIR = path.join(__dirname, '../src/assets/fonts/IcoMoon');

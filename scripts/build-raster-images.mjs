@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
 
+// gifenc is CommonJS, so Node's loader offers only its default export.
+// eslint-disable-next-line import/no-named-as-default-member
 const { GIFEncoder, applyPalette } = gifenc;
 
 const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');

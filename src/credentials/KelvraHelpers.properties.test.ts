@@ -4,7 +4,6 @@ import { adminKelvra, kelvraRefs, templateKelvra } from '../../test/relayFixture
 import { KelvraHelpers, SortOrder, type KelvraRef } from './KelvraHelpers';
 
 // Simple case folding (the C and S mappings), as data independent of the regular expression engine.
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a data file without types
 const foldings: Map<number, number> = require('regexpu-core/data/iu-foldings.js');
 const folded = new Set(foldings.values());
 

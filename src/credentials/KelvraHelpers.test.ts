@@ -246,7 +246,6 @@ describe('isMigratedKelvra', () => {
           expoConfig: { ...appJson.expo, extra: { ...appJson.expo.extra, migratedKelvraTemplateIds } },
         },
       }));
-      // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded anew over this manifest
       const { KelvraHelpers: isolated } = require('./KelvraHelpers') as typeof import('./KelvraHelpers');
       const [ref] = kelvraRefs([templateKelvra({ templateId: 'tmpl-migrated' })]);
       expect(isolated.isMigratedKelvra(ref)).toBe(false);
