@@ -38,9 +38,16 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   await page.addInitScript(WATCH_HEADING);
   await page.goto(url);
   await page.waitForFunction(() => (window as unknown as { __headingPainted?: number }).__headingPainted);
-  const sample = await page.evaluate(() => ({
+  const sample = await page.evaluate(async () => ({
     headingPainted: (window as unknown as { __headingPainted: number }).__headingPainted,
-    firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
+    // The paint entry can arrive a frame after the heading: wait for it rather than read it too early.
+    firstContentfulPaint: await new Promise<number>((done) => {
+      new PerformanceObserver((list) => {
+        const entry = list.getEntriesByName('first-contentful-paint')[0];
+        if (entry) done(entry.startTime);
+      }).observe({ type: 'paint', buffered: true });
+      setTimeout(() => done(Number.NaN), 5000);
+    }),
   }));
   await context.close();
   return sample;
