@@ -163,6 +163,13 @@ describe('KelvraInput', () => {
     expect(fieldTint()).toEqual(TINTS.none);
   });
 
+  it('shows the hint lighter than typed text', () => {
+    render(<KelvraInput placeholder="Email" />);
+    const field = screen.getByPlaceholderText('Email');
+    expect(field.props.placeholderTextColor).toBe(Colors.gray07);
+    expect(StyleSheet.flatten(field.props.style).color).not.toBe(Colors.gray07);
+  });
+
   describe('the eye toggle', () => {
     const eyeGlyph = () => screen.getByTestId('togglePassword-KelvraInput');
     const touchEye = () => fireEvent.press(screen.getByTestId('eyeIcon'));

@@ -90,6 +90,8 @@ export function KelvraInput({
           secureTextEntry={masked}
           value={value}
           placeholder={placeholder}
+          // The web's default hint is as dark as typed text; a member must tell a hint from a value.
+          placeholderTextColor={Colors.gray07}
           onChangeText={onChange}
           onFocus={() => setIsFocused(true)}
           onBlur={() => {
