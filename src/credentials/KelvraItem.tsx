@@ -33,19 +33,20 @@ const testProps = setTestProps();
 
 type Flash = {
   value: Animated.Value;
-  /** The colour that follows the value; made when the first flash starts, white until then. */
-  color?: Animated.AnimatedInterpolation<string>;
+  /** The container's background while the row is not selected: the colour that follows the value. */
+  background: { backgroundColor: Animated.AnimatedInterpolation<string> };
 };
 
+// Until a row's first flash its value would stand at 0, whose colour is white: the value, its colour and
+// the container's binding to them are made only then, so the rows of a long list that never flash spare
+// the cost of an animated value each and of following a value that never moves.
 function createFlash(): Flash {
-  return { value: new Animated.Value(0) };
-}
-
-function flashColor(value: Animated.Value) {
-  return value.interpolate({
+  const value = new Animated.Value(0);
+  const backgroundColor = value.interpolate({
     inputRange: [0, FLASH_END / 2, FLASH_END],
     outputRange: [Colors.white, Colors.cornflowerBlue04, Colors.white],
   });
+  return { value, background: { backgroundColor } };
 }
 
 export function KelvraItemRaw({
@@ -58,12 +59,14 @@ export function KelvraItemRaw({
   isPending,
   highlight,
 }: KelvraItemProps) {
-  const [flash] = useState(createFlash);
+  const [flash, setFlash] = useState<Flash | null>(null);
+  // The first `highlight` makes the flash; React draws the row again at once, before anything is shown.
+  if (highlight && !flash) setFlash(createFlash());
 
   // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
   // time. The value only ever climbs, so once it has reached the end the row stays white.
   useEffect(() => {
-    if (!highlight) return;
+    if (!highlight || !flash) return;
     Animated.timing(flash.value, {
       toValue: FLASH_END,
       duration: FLASH_DURATION_MS,
@@ -71,18 +74,13 @@ export function KelvraItemRaw({
     }).start();
   });
 
-  // Until a flash first starts the value stands at 0, whose colour is white: making the colour and binding
-  // the container to it only from then on spares every row of a long list the cost of following a value
-  // that never moves.
-  if (highlight) flash.color ??= flashColor(flash.value);
-
   const stem = testID ?? '';
   const id = (suffix: string) => testProps({ name: `${stem}${suffix}` });
-  const background = isSelected ? Colors.cornflowerBlue01 : (flash.color ?? Colors.white);
+  const background = isSelected ? styles.selected : (flash?.background ?? styles.white);
 
   return (
     <Pressable accessible={false} onPress={onPress}>
-      <Animated.View style={[styles.container, { backgroundColor: background }]}>
+      <Animated.View style={[styles.container, background]}>
         <Row align="center" justify="space-between" size={1} {...id('-KelvraItem')}>
           <Row align="center" size={1}>
             <OrgLogo org={org} size={32} />
@@ -130,6 +128,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.gray03,
   },
+  white: { backgroundColor: Colors.white },
+  selected: { backgroundColor: Colors.cornflowerBlue01 },
   titles: { marginLeft: 16 },
   pending: {
     width: 12,
