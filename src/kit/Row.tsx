@@ -7,11 +7,8 @@ export type RowProps = FlexProps;
 
 /** A horizontal flex container; children are packed at the start of both axes unless told otherwise. */
 export function Row({ align, justify, size, style, children, ...props }: RowProps) {
-  return (
-    <View {...props} style={flexStyle(styles.row, { align, justify, size, style })}>
-      {children}
-    </View>
-  );
+  // The kit view holds no hooks: called as a plain function it adds no layer of its own to every row.
+  return View({ ...props, style: flexStyle(styles.row, { align, justify, size, style }), children });
 }
 
 const styles = StyleSheet.create({

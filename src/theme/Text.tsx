@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
 });
 
-// Flags count when given at all, false included: only absent or null switches them off.
+// Flags count when given at all, false included: only absent or null switches them off. Holds no hooks, so
+// the variants call it as a plain function and a text is one layer, not two.
 function BaseText({
   children,
   color,
@@ -92,14 +93,14 @@ function BaseText({
 /** A variant whose own style takes the place of whatever `style` its caller gave. */
 function variant(own: TextStyle, name: string) {
   function Variant(props: TextProps) {
-    return <BaseText {...props} style={own} />;
+    return BaseText({ ...props, style: own });
   }
   Variant.displayName = `Text.${name}`;
   return Variant;
 }
 
 function Body(props: TextProps) {
-  return <BaseText {...props} />;
+  return BaseText(props);
 }
 
 function Composite({ children }: CompositeProps) {
