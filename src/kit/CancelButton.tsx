@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { Text } from '../theme/Text';
 import { Button } from './controls/Button';
-import { pairButtonStyles, type PairButtonProps } from './pairButtonStyles';
+import { pairButtonStyle, type PairButtonProps } from './pairButtonStyles';
 import { setTestProps } from './testProps';
 
 export type CancelButtonProps = PairButtonProps;
@@ -25,12 +25,7 @@ export function CancelButton({ onPress, leftPadding, rightPadding, expand }: Can
   return (
     <Button
       onPress={onPress}
-      style={[
-        styles.base,
-        leftPadding && pairButtonStyles.leftPadding,
-        rightPadding && pairButtonStyles.rightPadding,
-        expand && pairButtonStyles.expand,
-      ]}
+      style={pairButtonStyle(styles.base, { leftPadding, rightPadding, expand })}
       {...testProps}
     >
       <Text.H5 center uppercase color={Colors.gray08}>

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { Text } from '../theme/Text';
 import { Button } from './controls/Button';
-import { pairButtonStyles, type PairButtonProps } from './pairButtonStyles';
+import { pairButtonStyle, type PairButtonProps } from './pairButtonStyles';
 import { setTestProps } from './testProps';
 
 export type RedConfirmButtonProps = PairButtonProps & { text?: string };
@@ -25,12 +25,7 @@ export function RedConfirmButton({
   return (
     <Button
       onPress={onPress}
-      style={[
-        styles.base,
-        leftPadding && pairButtonStyles.leftPadding,
-        rightPadding && pairButtonStyles.rightPadding,
-        expand && pairButtonStyles.expand,
-      ]}
+      style={pairButtonStyle(styles.base, { leftPadding, rightPadding, expand })}
       {...testProps}
     >
       <Text.H4 center uppercase color={Colors.white}>
