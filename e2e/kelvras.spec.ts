@@ -294,8 +294,8 @@ test('2,000 kelvras: the list draws only what is near the screen and scrolls to 
   // The generated kelvras are older than the service's own: its latest one ends the list. Each jump to
   // the end as far as the list knows it lets the list measure further rows and grow.
   await expect(async () => {
-    await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
-    await expect(skipper).toBeInViewport({ timeout: 250 });
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(skipper).toBeInViewport({ timeout: 50 });
   }).toPass({ intervals: [0], timeout: test.info().timeout });
   await page.screenshot({ path: `${SHOTS}/kelvras-2000-end.png` });
   await expect.poll(() => drawnOnceSettled(page)).toBeLessThan(200);

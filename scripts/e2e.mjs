@@ -8,12 +8,11 @@
 // --reuse-build skips the build when the exports are there and the service port that the catalogue's
 // holds is free; otherwise it builds as usual.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createServer } from 'node:net';
 
 const HOST = '127.0.0.1';
-const CATALOGUE_JS = 'dist-catalogue/_expo/static/js/web';
 const NAMES = ['E2E_APP_PORT', 'E2E_CATALOGUE_PORT', 'E2E_SERVICE_PORT'];
 
 /** Listens on `port` (0: any free one) for a moment; the port it got, or null when it is taken. */
@@ -30,9 +29,12 @@ function probe(port) {
 
 /** The service port that the catalogue's export was built for, or null without a usable export. */
 function builtServicePort() {
-  if (!existsSync('dist/index.html') || !existsSync(CATALOGUE_JS)) return null;
-  for (const file of readdirSync(CATALOGUE_JS)) {
-    const found = /http:\/\/127\.0\.0\.1:(\d+)\/graphql/.exec(readFileSync(join(CATALOGUE_JS, file), 'utf8'));
+  if (!existsSync('dist/index.html') || !existsSync('dist-catalogue/index.html')) return null;
+  const bundles = readFileSync('dist-catalogue/index.html', 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g);
+  for (const [, bundle] of bundles) {
+    const found = /http:\/\/127\.0\.0\.1:(\d+)\/graphql/.exec(
+      readFileSync(join('dist-catalogue', bundle), 'utf8'),
+    );
     if (found) return Number(found[1]);
   }
   return null;
