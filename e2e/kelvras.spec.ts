@@ -42,14 +42,6 @@ const rowIds = async (page: Page) =>
     id.slice(0, -TITLE_SUFFIX.length),
   );
 
-/** A row's background: its container's. */
-const backgroundOf = (page: Page, rawId: string) =>
-  page
-    .getByTestId(`${rawId}-KelvraItem`)
-    .locator('..')
-    .evaluate((element) => getComputedStyle(element).backgroundColor);
-const redOf = async (page: Page, rawId: string) => Number(/\d+/.exec(await backgroundOf(page, rawId))![0]);
-
 async function openList(page: Page, query = '') {
   await page.goto(`${CATALOGUE_URL}/kelvras${query}`);
   await expect(page.getByTestId('kelvra-list')).toBeVisible();
@@ -138,21 +130,40 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
   await page.getByTestId('button-select').click();
   await expect(page.getByTestId('kelvra-course-CheckMarkIcon-KelvraItem')).toHaveCount(0);
 
-  // One more from the service: the list keeps its rows meanwhile, and only the new row flashes. With the
-  // clock stopped the flash stands at its start until the test moves time on.
+  // One more from the service: the list keeps its rows meanwhile, and only the new row flashes. The rows'
+  // backgrounds are sampled at every frame of the page's clock, which stands still but when the test
+  // moves it on: no frame goes unseen.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await page.evaluate(() => {
+    const samples: Record<string, string[]> = { new: [], old: [] };
+    (window as unknown as { flash: typeof samples }).flash = samples;
+    const sample = () => {
+      const of = (id: string) => document.querySelector(`[data-testid="${id}-KelvraItem"]`)?.parentElement;
+      const added = of('kelvra-gen-11');
+      const known = of('kelvra-volunteer');
+      if (added) samples.new.push(getComputedStyle(added).backgroundColor);
+      if (known) samples.old.push(getComputedStyle(known).backgroundColor);
+      requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const flash = () => page.evaluate(() => (window as unknown as { flash: Record<string, string[]> }).flash);
   await page.getByTestId('button-fetch-more').click();
   await expect(badge(page)).toHaveText('12');
   await expect(page.getByTestId('kelvra-gen-11-KelvraItem')).toBeAttached();
-  await expect.poll(() => backgroundOf(page, 'kelvra-gen-11')).toBe(WHITE);
-  // Halfway through its three seconds the new row is near cornflowerBlue04 (92, 153, 215); the others stay white.
   await page.clock.runFor(1500);
   await expect(page.getByTestId('kelvra-gen-11-KelvraItem')).toBeInViewport();
-  await expect.poll(() => redOf(page, 'kelvra-gen-11')).toBeLessThan(100);
-  await expect.poll(() => backgroundOf(page, 'kelvra-volunteer')).toBe(WHITE);
   await page.screenshot({ path: `${SHOTS}/kelvras-added.png` });
-  await page.clock.runFor(2000);
-  await expect.poll(() => backgroundOf(page, 'kelvra-gen-11')).toBe(WHITE);
+  // Three seconds on, or a little more when a drawing of the row started the run again, it is white.
+  await expect(async () => {
+    await page.clock.runFor(500);
+    expect((await flash()).new.at(-1)).toBe(WHITE);
+  }).toPass();
+  // White, through cornflowerBlue04 (92, 153, 215) at its midpoint, and white again; the others stay white.
+  const { new: added, old: known } = await flash();
+  expect(Number(/\d+/.exec(added[0])![0])).toBeGreaterThan(250);
+  expect(Math.min(...added.map((colour) => Number(/\d+/.exec(colour)![0])))).toBeLessThan(100);
+  expect(new Set(known)).toEqual(new Set([WHITE]));
 });
 
 test('a row opens the detail page: the card and one field per value', async ({ page }) => {
