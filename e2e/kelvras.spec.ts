@@ -292,6 +292,8 @@ test('with the service stopped the page says so, and a retry recovers', async ({
 test('2,000 kelvras: the list draws only what is near the screen and scrolls to the end', async ({
   page,
 }) => {
+  // Scrolling to the end takes some two hundred drawings of the list (see below): minutes on a slowed CPU.
+  test.slow();
   await page.clock.install();
   await openList(page, '?count=2000');
   await expect(badge(page)).toHaveText('2000');
