@@ -26,12 +26,15 @@ const answering =
 
 const fetchMock = jest.fn();
 beforeEach(() => {
+  // On a fake clock, so that the client's retention timers of a failed query cannot hold the run open.
+  jest.useFakeTimers();
   fetchMock.mockReset();
   global.fetch = fetchMock;
   // React reports every error that a boundary catches; here they are the point.
   jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
+  jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -93,7 +96,6 @@ it.each<[string, (url: unknown, init: RequestInit) => Promise<Response>, string]
 });
 
 it(`gives up on a service that holds the request for ${REQUEST_TIMEOUT_MS / 1000} s`, async () => {
-  jest.useFakeTimers();
   fetchMock.mockImplementation(
     (_url, init: RequestInit) =>
       new Promise((_resolve, reject) =>
