@@ -169,13 +169,17 @@ export function createService(options: ServiceOptions = {}): {
       raw: req,
       context: undefined,
     });
+    const headers = init.headers as Record<string, string>;
     if (!text && REFUSALS[init.status]) {
-      res.setHeader('content-type', 'application/json; charset=utf-8');
-      res.writeHead(init.status, init.statusText, init.headers as Record<string, string>);
-      res.end(JSON.stringify({ errors: [{ message: REFUSALS[init.status] }] }));
+      res
+        .writeHead(init.status, init.statusText, {
+          ...headers,
+          'content-type': 'application/json; charset=utf-8',
+        })
+        .end(JSON.stringify({ errors: [{ message: REFUSALS[init.status] }] }));
       return;
     }
-    res.writeHead(init.status, init.statusText, init.headers as Record<string, string>).end(text);
+    res.writeHead(init.status, init.statusText, headers).end(text);
   }
 
   function route(req: IncomingMessage, res: ServerResponse) {
