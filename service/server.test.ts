@@ -245,17 +245,21 @@ describe('the cost of one request', () => {
   });
 });
 
-it('cuts a client that sends its headers too slowly, and keeps serving', async () => {
-  const slow = await startService({ port: 0, timeouts: { headersMs: 200, requestMs: 300 } });
+it.each([
+  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: x\r\n', 408, 'took too long'],
+  ['stays idle on a kept-alive connection', 'GET /health HTTP/1.1\r\nHost: x\r\n\r\n', 200, '"ok":true'],
+])('cuts a client that %s, and keeps serving', async (_, request, status, text) => {
+  const quick = { headersMs: 200, requestMs: 300, keepAliveMs: 200 };
+  const impatient = await startService({ port: 0, timeouts: quick });
   try {
-    const reply = await raw('GET /health HTTP/1.1\r\nHost: x\r\n', slow);
-    expect(reply.status).toBe(408);
-    expect(reply.body).toContain('took too long');
-    expect((await raw('GET /health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', slow)).status).toBe(
-      200,
-    );
+    // The answer ends when the service closes the connection: a client it never cut holds the test.
+    const reply = await raw(request, impatient);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toContain(text);
+    const next = await raw('GET /health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', impatient);
+    expect(next.status).toBe(200);
   } finally {
-    await slow.close();
+    await impatient.close();
   }
 });
 
