@@ -3,7 +3,7 @@
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
 export { expect } from '@playwright/test';
-export type { Locator, Page } from '@playwright/test';
+export type { Locator, Page, Route } from '@playwright/test';
 
 const CPU_THROTTLE = Number(process.env.E2E_CPU_THROTTLE || 1);
 if (!(CPU_THROTTLE >= 1))
