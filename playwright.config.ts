@@ -2,14 +2,26 @@ import { defineConfig } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
-export const APP_URL = 'http://127.0.0.1:4100';
-export const CATALOGUE_URL = 'http://127.0.0.1:4101';
+// npm run e2e (scripts/e2e.mjs) picks free ports and hands them over here, and to every worker, through the
+// environment; without them the servers take the ports of a plain `npm run build:web`.
+const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
+const appPort = port('E2E_APP_PORT', 4100);
+const cataloguePort = port('E2E_CATALOGUE_PORT', 4101);
+const servicePort = port('E2E_SERVICE_PORT', 4000);
+
+// With the CPU slowed (E2E_CPU_THROTTLE, see e2e/fixtures.ts) every wait may take as many times longer.
+const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE || 1));
+
+export const APP_URL = `http://127.0.0.1:${appPort}`;
+export const CATALOGUE_URL = `http://127.0.0.1:${cataloguePort}`;
+export const SERVICE_URL = `http://127.0.0.1:${servicePort}`;
 
 // Runs against the web exports in dist/ and dist-catalogue/ (npm run e2e builds them first).
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
-  timeout: 60_000,
+  timeout: 60_000 * slowdown,
+  expect: { timeout: 10_000 * slowdown },
   workers: 2,
   reporter: [['list']],
   use: {
@@ -17,12 +29,17 @@ export default defineConfig({
     viewport: { width: 411, height: 820 },
   },
   webServer: [
-    { command: 'node scripts/serve.mjs dist 4100', url: APP_URL, reuseExistingServer: false },
-    { command: 'node scripts/serve.mjs dist-catalogue 4101', url: CATALOGUE_URL, reuseExistingServer: false },
+    { command: `node scripts/serve.mjs dist ${appPort}`, url: APP_URL, reuseExistingServer: false },
+    {
+      command: `node scripts/serve.mjs dist-catalogue ${cataloguePort}`,
+      url: CATALOGUE_URL,
+      reuseExistingServer: false,
+    },
     // The local credential service that the catalogue's credential pages read.
     {
-      command: 'npx tsx service/server.ts --port 4000',
-      url: 'http://127.0.0.1:4000/health',
+      command: `npx tsx service/server.ts --port ${servicePort}`,
+      url: `${SERVICE_URL}/health`,
+      env: { SERVICE_ORIGINS: CATALOGUE_URL },
       reuseExistingServer: false,
     },
   ],

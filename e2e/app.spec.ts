@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 
-import { expect, test } from '@playwright/test';
-
+import { expect, test } from './fixtures';
 import { APP_URL, SHOTS } from './urls';
 
 const { expo } = JSON.parse(readFileSync('app.json', 'utf8'));
@@ -45,16 +44,16 @@ test('the update-required screen sends the member to the store listing on every 
   await expect(heading).toBeVisible();
 
   // The heading is drawn in the packaged heading family, not a fallback.
-  await page.evaluate(() => document.fonts.ready);
-  const loaded = await page.evaluate(() =>
-    [...document.fonts]
-      .filter((face) => face.status === 'loaded')
-      .map((face) => face.family.replace(/"/g, '')),
-  );
-  expect(loaded).toEqual(expect.arrayContaining(['ITC Avant Garde Gothic Std-Demi', 'Roboto']));
-  expect(await heading.evaluate((element) => getComputedStyle(element).fontFamily)).toContain(
-    'ITC Avant Garde Gothic Std-Demi',
-  );
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.fonts]
+          .filter((face) => face.status === 'loaded')
+          .map((face) => face.family.replace(/"/g, '')),
+      ),
+    )
+    .toEqual(expect.arrayContaining(['ITC Avant Garde Gothic Std-Demi', 'Roboto']));
+  await expect(heading).toHaveCSS('font-family', /ITC Avant Garde Gothic Std-Demi/);
 
   await page.screenshot({ path: `${SHOTS}/app.png`, fullPage: true });
   expect(errors).toEqual([]);

@@ -1,8 +1,13 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-
+import { expect, test, type Locator, type Page } from './fixtures';
 import { CATALOGUE_URL, SHOTS } from './urls';
 
 const WIDTH = 411;
+const WHITE = 'rgb(255, 255, 255)';
+const ACTIVE = 'rgb(232, 240, 249)'; // cornflowerBlue01
+const ERROR = 'rgb(253, 235, 235)'; // poppyRed01
+
+// The reads below go through `expect.poll`: layout and styles settle after the first drawing.
+const box = async (locator: Locator) => (await locator.boundingBox())!;
 
 /** The drawn width of the coloured bar inside a strength bar's wrapper. */
 function barWidth(wrapper: Locator) {
@@ -15,8 +20,6 @@ const rowOf = (page: Page, testID: string) => page.getByTestId(`input-${testID}`
 /** "password" while masked, "text" while readable. */
 const fieldType = (locator: Locator) => locator.evaluate((el) => (el as HTMLInputElement).type);
 
-const background = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).backgroundColor);
-
 test('the controls page draws every control, and typing, the eye and the score work', async ({ page }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -27,55 +30,65 @@ test('the controls page draws every control, and typing, the eye and the score w
   await page.evaluate(() => document.fonts.ready);
 
   // Buttons: full width, 40 points; a disabled one ignores touches.
-  const primary = await page.getByTestId('button-primary').boundingBox();
-  expect(primary!.height).toBe(40);
+  await expect.poll(async () => (await box(page.getByTestId('button-primary'))).height).toBe(40);
   await page.getByTestId('button-primary').click();
   await page.getByTestId('button-light-disabled').click({ force: true });
   await expect(page.getByTestId('presses')).toHaveText('Pressed: primary ×1');
-  for (const look of ['primary', 'secondary', 'light']) {
-    const enabled = await page.getByTestId(`button-${look}`).boundingBox();
-    const disabled = await page.getByTestId(`button-${look}-disabled`).boundingBox();
-    expect(enabled!.width).toBe(disabled!.width);
-    expect(enabled!.width).toBe(primary!.width);
-  }
+  const looks = ['primary', 'secondary', 'light'].flatMap((look) => [
+    `button-${look}`,
+    `button-${look}-disabled`,
+  ]);
+  // One width for all: enabled or disabled, whatever the look.
+  await expect
+    .poll(
+      async () =>
+        new Set(await Promise.all(looks.map(async (id) => (await box(page.getByTestId(id))).width))).size,
+    )
+    .toBe(1);
   // Upper-cased by the style: the text as shown, not as written.
-  expect(await page.getByTestId('button-CancelButton').first().innerText()).toBe('NO');
-  expect(await page.getByTestId('button-RedConfirmButton').first().innerText()).toBe('DELETE');
+  await expect(page.getByTestId('button-CancelButton').first()).toHaveText('NO', { useInnerText: true });
+  await expect(page.getByTestId('button-RedConfirmButton').first()).toHaveText('DELETE', {
+    useInnerText: true,
+  });
 
   // Two expanding buttons share the row equally, with the side margins between them.
   const pair = page.getByTestId('pair-expand');
-  const cancel = (await pair.getByTestId('button-CancelButton').boundingBox())!;
-  const confirm = (await pair.getByTestId('button-RedConfirmButton').boundingBox())!;
-  const row = (await pair.boundingBox())!;
-  // The free width is shared; the cancel button's border on either side comes on top of its share.
-  expect(cancel.width - 2).toBeCloseTo(confirm.width, 1);
-  expect(confirm.x - (cancel.x + cancel.width)).toBeGreaterThanOrEqual(8);
-  expect(cancel.width + confirm.width).toBeGreaterThan(row.width - 20);
-  const natural = page.getByTestId('pair-natural');
-  expect((await natural.getByTestId('button-CancelButton').boundingBox())!.width).toBeLessThan(row.width / 3);
+  await expect
+    .poll(async () => {
+      const cancel = await box(pair.getByTestId('button-CancelButton'));
+      const confirm = await box(pair.getByTestId('button-RedConfirmButton'));
+      const row = await box(pair);
+      const natural = await box(page.getByTestId('pair-natural').getByTestId('button-CancelButton'));
+      return {
+        // The free width is shared; the cancel button's border on either side comes on top of its share.
+        shared: Math.abs(cancel.width - 2 - confirm.width) < 0.05,
+        apart: confirm.x - (cancel.x + cancel.width) >= 8,
+        filling: cancel.width + confirm.width > row.width - 20,
+        naturalIsNarrow: natural.width < row.width / 3,
+      };
+    })
+    .toEqual({ shared: true, apart: true, filling: true, naturalIsNarrow: true });
 
   await page.getByTestId('controls-page').screenshot({ path: `${SHOTS}/controls.png` });
 
   // Typing: the caller's value reaches the field, the error tint shows once the field is left.
   const email = page.getByTestId('input-email');
-  const white = await background(rowOf(page, 'email'));
+  await expect(rowOf(page, 'email')).toHaveCSS('background-color', WHITE);
   await email.click();
   await email.pressSequentially('kim@');
   await expect(email).toHaveValue('kim@');
   await expect(page.getByTestId('errorMessage-email')).toHaveText('Enter a valid email address');
-  const active = await background(email);
-  expect(active).not.toBe(white);
+  await expect(email).toHaveCSS('background-color', ACTIVE);
   await page.getByTestId('section-inputs').screenshot({ path: `${SHOTS}/controls-input-active.png` });
   await page.getByTestId('input-plain').click();
-  const error = await background(email);
-  expect(error).not.toBe(active);
-  expect(await background(rowOf(page, 'email'))).toBe(white);
+  await expect(email).toHaveCSS('background-color', ERROR);
+  await expect(rowOf(page, 'email')).toHaveCSS('background-color', WHITE);
   await page.getByTestId('section-inputs').screenshot({ path: `${SHOTS}/controls-input-invalid.png` });
   await email.click();
   await email.pressSequentially('example.org');
   await expect(page.getByTestId('errorMessage-email')).toHaveCount(0);
   await page.getByTestId('input-plain').click();
-  expect(await background(email)).toBe('rgba(0, 0, 0, 0)');
+  await expect(email).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 
   // The eye toggle masks and unmasks, each input on its own.
   const password = page.getByTestId('input-password');
@@ -95,7 +108,7 @@ test('the controls page draws every control, and typing, the eye and the score w
 
   // The score: the bar springs to the new length and stands there half a second later.
   const bar = page.getByTestId('strength-bar');
-  expect(await barWidth(bar)).toBe(5);
+  await expect.poll(() => barWidth(bar)).toBe(5);
   await page.getByTestId('button-score-4').click();
   await expect(page.getByTestId('score')).toHaveText('Score 4 of 4');
   await expect.poll(() => barWidth(bar)).toBeCloseTo(WIDTH - 44, 0);
@@ -107,10 +120,9 @@ test('the controls page draws every control, and typing, the eye and the score w
   await expect(page.getByTestId('score')).toHaveText('Score 4 of 4');
   await expect.poll(() => barWidth(bar)).toBeCloseTo(WIDTH - 44, 0);
   for (const score of [0, 1, 2, 3, 4]) {
-    expect(await barWidth(page.getByTestId(`bar-${score}`))).toBeCloseTo(
-      Math.max((WIDTH * score) / 4 - 44, 5),
-      0,
-    );
+    await expect
+      .poll(() => barWidth(page.getByTestId(`bar-${score}`)))
+      .toBeCloseTo(Math.max((WIDTH * score) / 4 - 44, 5), 0);
   }
   await page.getByTestId('section-strength').screenshot({ path: `${SHOTS}/controls-strength.png` });
 
@@ -119,12 +131,10 @@ test('the controls page draws every control, and typing, the eye and the score w
   await page.getByTestId('info-plain').click();
   await expect(page.getByTestId('info-presses')).toHaveText('Touched 2 times');
   for (const label of ['none', '0', '7']) {
-    const box = (await page.getByTestId(`badge-${label}`).boundingBox())!;
-    expect(box).toMatchObject({ width: 24, height: 24 });
+    await expect.poll(() => box(page.getByTestId(`badge-${label}`))).toMatchObject({ width: 24, height: 24 });
   }
-  const wide = (await page.getByTestId('badge-1234567').boundingBox())!;
-  expect(wide.height).toBe(24);
-  expect(wide.width).toBeGreaterThan(24);
+  await expect.poll(async () => (await box(page.getByTestId('badge-1234567'))).height).toBe(24);
+  await expect.poll(async () => (await box(page.getByTestId('badge-1234567'))).width).toBeGreaterThan(24);
   await page.getByTestId('section-info').screenshot({ path: `${SHOTS}/controls-info.png` });
 
   await page.setViewportSize({ width: WIDTH, height: 820 });

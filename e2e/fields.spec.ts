@@ -1,10 +1,10 @@
-import { expect, test, type Locator } from '@playwright/test';
-
+import { expect, test, type Locator, type Page } from './fixtures';
 import { CATALOGUE_URL, SHOTS } from './urls';
 
 const RED = 'rgb(206, 63, 67)';
 const GREY = 'rgb(89, 89, 89)';
 const BLACK = 'rgb(0, 0, 0)';
+/** A text colour; read through `expect.poll`. */
 const colour = (locator: Locator) => locator.evaluate((el) => getComputedStyle(el).color);
 
 test('the fields page draws every field type, plain and affecting the active status', async ({
@@ -27,17 +27,23 @@ test('the fields page draws every field type, plain and affecting the active sta
     ShortText: 'Licence number',
   };
   for (const [type, label] of Object.entries(LABELS)) {
-    expect(await colour(page.getByTestId(`field-${type}-affects`).getByText(label))).toBe(RED);
-    expect(await colour(page.getByTestId(`field-${type}-plain`).getByText(label))).not.toBe(RED);
+    await expect.poll(() => colour(page.getByTestId(`field-${type}-affects`).getByText(label))).toBe(RED);
+    await expect.poll(() => colour(page.getByTestId(`field-${type}-plain`).getByText(label))).not.toBe(RED);
   }
-  expect(await colour(page.getByTestId('field-ShortText-plain').getByText('Licence number'))).toBe(GREY);
-  expect(await colour(page.getByTestId('field-ShortText-affects').getByText('FL-20931'))).toBe(RED);
+  await expect
+    .poll(() => colour(page.getByTestId('field-ShortText-plain').getByText('Licence number')))
+    .toBe(GREY);
+  await expect
+    .poll(() => colour(page.getByTestId('field-ShortText-affects').getByText('FL-20931')))
+    .toBe(RED);
   await expect(page.getByTestId('field-Date-plain').getByText(/^\d{4}-\d{2}-\d{2}$/)).toBeVisible();
   const markedDate = page.getByTestId('field-Date-affects').getByText(/^\d{4}-\d{2}-\d{2} 12:00AM CES?T$/);
-  expect(await colour(markedDate)).toBe(RED);
+  await expect.poll(() => colour(markedDate)).toBe(RED);
   await expect(page.getByTestId('field-Checkbox-plain').getByRole('checkbox')).toBeChecked();
   // The long text keeps its own colour whatever the label.
-  expect(await colour(page.getByTestId('field-LongText-affects').getByText('counterbalance'))).toBe(BLACK);
+  await expect
+    .poll(() => colour(page.getByTestId('field-LongText-affects').getByText('counterbalance')))
+    .toBe(BLACK);
 
   // Lists keep one selection each, apart from every other list.
   const plainPhotos = page.getByTestId('field-Photos-plain');
@@ -49,15 +55,18 @@ test('the fields page draws every field type, plain and affecting the active sta
 
   // A tile with a name too long for the list is cut to the list's width, not drawn past it.
   for (const list of ['field-Documents-plain', 'field-Videos-plain']) {
-    const box = (await page.getByTestId(list).boundingBox())!;
-    for (const tile of await page
-      .getByTestId(list)
-      .getByTestId(/^wrapper-/)
-      .all()) {
-      const drawn = (await tile.boundingBox())!;
-      expect(drawn.x).toBeGreaterThanOrEqual(box.x);
-      expect(drawn.x + drawn.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
-    }
+    const tiles = page.getByTestId(list).getByTestId(/^wrapper-/);
+    await expect(tiles.first()).toBeVisible();
+    await expect
+      .poll(() =>
+        page.getByTestId(list).evaluate((box) => {
+          const outer = box.getBoundingClientRect();
+          return [...box.querySelectorAll('[data-testid^="wrapper-"]')]
+            .map((tile) => tile.getBoundingClientRect())
+            .filter((tile) => tile.left < outer.left || tile.right > outer.right + 0.5).length;
+        }),
+      )
+      .toBe(0);
   }
 
   // The markdown sampler: what is recognised is drawn, everything else shows as typed.
@@ -81,27 +90,25 @@ test('the fields page draws every field type, plain and affecting the active sta
     'An image',
     'an app link',
   ]);
-  expect(
-    await sampler
-      .getByText('emphasis', { exact: true })
-      .first()
-      .evaluate((el) => getComputedStyle(el).fontStyle),
-  ).toBe('italic');
+  await expect(sampler.getByText('emphasis', { exact: true }).first()).toHaveCSS('font-style', 'italic');
 
   await page.screenshot({ path: `${SHOTS}/fields.png`, fullPage: true });
   await page.getByTestId('fields-markdown').screenshot({ path: `${SHOTS}/fields-markdown.png` });
 
-  // An app scheme from server data opens nothing; a web address opens.
+  // An app scheme from server data opens nothing; a web address opens. The web link is touched after the
+  // app link and opens through the same path, so once its page is there, any page of the app link would
+  // have come before it.
   const before = page.url();
-  await sampler.getByRole('link', { name: 'an app link' }).click();
-  await page.waitForTimeout(300);
-  expect(page.url()).toBe(before);
-  expect(context.pages()).toHaveLength(1);
-  // The machine is offline: the address is answered here, so that the opened page shows where it went.
+  const opened: Page[] = [];
+  context.on('page', (added) => opened.push(added));
+  // Off this machine everything is refused: the address is answered here, so that the page shows where it went.
   await context.route('https://example.com/**', (route) => route.fulfill({ body: 'rules' }));
-  const popup = context.waitForEvent('page');
+  await sampler.getByRole('link', { name: 'an app link' }).click();
   await sampler.getByRole('link', { name: 'an inline link' }).click();
-  expect((await popup).url()).toContain('example.com/rules');
+  await expect
+    .poll(() => opened.map((added) => added.url()))
+    .toEqual([expect.stringContaining('example.com/rules')]);
+  await expect(page).toHaveURL(before);
 
   expect(errors).toEqual([]);
 });

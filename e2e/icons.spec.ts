@@ -1,5 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
-
+import { expect, test, type Page } from './fixtures';
 import { CATALOGUE_URL, SHOTS } from './urls';
 
 const KIT_FONT_ICONS = ['done', 'email_outlined', 'password', 'hidden_outlined', 'invisible', 'info_outined'];
@@ -10,7 +9,7 @@ const LEADING = ['check_in', 'gear_outlined', 'id_card', 'add_circle_outlined', 
 const kit = (name: string) => `kit-glyph-${name}`;
 const listed = (name: string) => `glyph-${name}`;
 
-/** The glyph as pixels: blank or all-box glyphs would give one and the same picture. */
+/** The glyphs as pixels, read through `expect.poll`: blank or all-box glyphs give one and the same picture. */
 async function glyphPictures(page: Page, testIDs: string[]) {
   const pictures: string[] = [];
   for (const testID of testIDs) {
@@ -21,7 +20,7 @@ async function glyphPictures(page: Page, testIDs: string[]) {
   return pictures;
 }
 
-/** How many pixels of a glyph's picture differ from its corner pixel: none for a blank glyph. */
+/** How many pixels of a glyph's picture differ from its corner pixel (none for a blank glyph); polled too. */
 async function inkOf(page: Page, testID: string) {
   const png = await page.getByTestId(testID).screenshot();
   return page.evaluate(async (data) => {
@@ -43,12 +42,11 @@ test('the icon page draws every icon the kit uses as a real, distinct glyph', as
   await page.goto(`${CATALOGUE_URL}/icons`);
   await expect(page.getByTestId(kit('done'))).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
-  expect(await page.evaluate(() => document.fonts.check('24px "The-Icon-of"'))).toBe(true);
+  await expect.poll(() => page.evaluate(() => document.fonts.check('24px "The-Icon-of"'))).toBe(true);
 
   for (const group of [KIT_FONT_ICONS.map(kit), KIT_TYPED_ICONS.map(kit), LEADING.map(listed)]) {
-    const pictures = await glyphPictures(page, group);
-    expect(new Set(pictures).size).toBe(group.length);
-    for (const testID of group) expect(await inkOf(page, testID)).toBeGreaterThan(20);
+    await expect.poll(async () => new Set(await glyphPictures(page, group)).size).toBe(group.length);
+    for (const testID of group) await expect.poll(() => inkOf(page, testID)).toBeGreaterThan(20);
   }
 
   await page.screenshot({ path: `${SHOTS}/icons.png`, fullPage: true });

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
+import { CATALOGUE_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
-import { CATALOGUE_URL, SHOTS } from './urls';
-
-const SERVICE = 'http://127.0.0.1:4000';
 const WHITE = 'rgb(255, 255, 255)';
 const TITLE_SUFFIX = '-TemplateTitle-KelvraItem';
 
@@ -34,14 +32,15 @@ const A_TO_Z = [
   'kelvra-volunteer',
 ];
 
+/** The test ids of the elements a locator finds, top to bottom; read through `expect.poll`. */
+const testIds = (locator: Locator) =>
+  locator.evaluateAll((elements) => elements.map((element) => element.getAttribute('data-testid')!));
+
 /** The rows drawn, top to bottom, by the kelvras' ids. */
-const rowIds = (page: Page) =>
-  page
-    .locator(`[data-testid$="${TITLE_SUFFIX}"]`)
-    .evaluateAll(
-      (titles, suffix) => titles.map((t) => t.getAttribute('data-testid')!.slice(0, -suffix.length)),
-      TITLE_SUFFIX,
-    );
+const rowIds = async (page: Page) =>
+  (await testIds(page.locator(`[data-testid$="${TITLE_SUFFIX}"]`))).map((id) =>
+    id.slice(0, -TITLE_SUFFIX.length),
+  );
 
 async function openList(page: Page, query = '') {
   await page.goto(`${CATALOGUE_URL}/kelvras${query}`);
@@ -57,15 +56,16 @@ test('search narrows the list and the badge, literally', async ({ page }) => {
 
   await search.fill('forklift');
   await expect(badge(page)).toHaveText('3');
-  expect((await rowIds(page)).sort()).toEqual(
-    ['kelvra-forklift-2022', 'kelvra-forklift-2024', 'kelvra-forklift-harbour'].sort(),
-  );
+  await expect
+    .poll(async () => (await rowIds(page)).sort())
+    .toEqual(['kelvra-forklift-2022', 'kelvra-forklift-2024', 'kelvra-forklift-harbour'].sort());
 
   // An organisation's title is enough, in any letter case and with its accents.
   await search.fill('ŌRĀKEI');
   await expect(badge(page)).toHaveText('2');
 
-  // Characters that mean something in a pattern match themselves: a dot is no wildcard.
+  // Characters that mean something in a pattern match themselves: a dot is no wildcard. The badge and the
+  // rows follow the field one after the other (the list catches up with typing), so each is awaited.
   for (const [text, ids] of [
     ['.', ['kelvra-bachelor']],
     ['C++ [', ['kelvra-course']],
@@ -74,7 +74,7 @@ test('search narrows the list and the badge, literally', async ({ page }) => {
   ] as const) {
     await search.fill(text);
     await expect(badge(page)).toHaveText(String(ids.length));
-    expect(await rowIds(page)).toEqual(ids);
+    await expect.poll(() => rowIds(page)).toEqual(ids);
   }
   await expect(page.getByTestId('no-matches')).toHaveText('No kelvra matches “a*”.');
 
@@ -103,16 +103,16 @@ test('the sort control reorders the list both ways and back', async ({ page }) =
 test('migrated kelvras are marked, rows select with the toggle, and one fetched more flashes', async ({
   page,
 }) => {
+  // The flash runs on the page's clock, which the test stops further down.
+  await page.clock.install();
   await openList(page);
+  // The list draws its first rows at once and the rest a moment later: all eleven, then their marks.
+  await expect.poll(() => rowIds(page)).toEqual(A_TO_Z);
   await page.screenshot({ path: `${SHOTS}/kelvras.png` });
   // The manifest lists the volunteer and skipper templates as migrated.
-  const marked = await page
-    .locator('[data-testid$="-PendingBadge-KelvraItem"]')
-    .evaluateAll((marks) => marks.map((mark) => mark.getAttribute('data-testid')));
-  expect(marked.sort()).toEqual([
-    'kelvra-skipper-PendingBadge-KelvraItem',
-    'kelvra-volunteer-PendingBadge-KelvraItem',
-  ]);
+  await expect
+    .poll(async () => (await testIds(page.locator('[data-testid$="-PendingBadge-KelvraItem"]'))).sort())
+    .toEqual(['kelvra-skipper-PendingBadge-KelvraItem', 'kelvra-volunteer-PendingBadge-KelvraItem']);
 
   // Selecting: the toggle shows, a touch selects instead of opening, a second touch leaves the row out.
   await expect(page.getByTestId('kelvra-course-UnselectedIcon-KelvraItem')).toHaveCount(0);
@@ -125,12 +125,15 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
   await page.getByTestId('kelvra-resume-KelvraItem').click();
   await expect(page.getByTestId('kelvra-resume-UnselectedIcon-KelvraItem')).toBeVisible();
   await expect(page.getByTestId('list-status')).toHaveText(/^1 selected/);
-  expect(page.url()).toBe(`${CATALOGUE_URL}/kelvras`);
+  await expect(page).toHaveURL(`${CATALOGUE_URL}/kelvras`);
   await page.screenshot({ path: `${SHOTS}/kelvras-selecting.png` });
   await page.getByTestId('button-select').click();
   await expect(page.getByTestId('kelvra-course-CheckMarkIcon-KelvraItem')).toHaveCount(0);
 
-  // One more from the service: the list keeps its rows meanwhile, and only the new row flashes.
+  // One more from the service: the list keeps its rows meanwhile, and only the new row flashes. The rows'
+  // backgrounds are sampled at every frame of the page's clock, which stands still but when the test
+  // moves it on: no frame goes unseen.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await page.evaluate(() => {
     const samples: Record<string, string[]> = { new: [], old: [] };
     (window as unknown as { flash: typeof samples }).flash = samples;
@@ -140,18 +143,27 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
       const known = of('kelvra-volunteer');
       if (added) samples.new.push(getComputedStyle(added).backgroundColor);
       if (known) samples.old.push(getComputedStyle(known).backgroundColor);
-      if (samples.new.length < 240) requestAnimationFrame(sample);
+      requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
   });
+  const flash = () => page.evaluate(() => (window as unknown as { flash: Record<string, string[]> }).flash);
   await page.getByTestId('button-fetch-more').click();
   await expect(badge(page)).toHaveText('12');
+  await expect(page.getByTestId('kelvra-gen-11-KelvraItem')).toBeAttached();
+  await page.clock.runFor(1500);
   await expect(page.getByTestId('kelvra-gen-11-KelvraItem')).toBeInViewport();
-  await page.waitForTimeout(1800);
   await page.screenshot({ path: `${SHOTS}/kelvras-added.png` });
-  const flash = await page.evaluate(() => (window as unknown as { flash: Record<string, string[]> }).flash);
-  expect(flash.new.some((colour) => colour !== WHITE)).toBe(true);
-  expect(new Set(flash.old)).toEqual(new Set([WHITE]));
+  // Three seconds on, or a little more when a drawing of the row started the run again, it is white.
+  await expect(async () => {
+    await page.clock.runFor(500);
+    expect((await flash()).new.at(-1)).toBe(WHITE);
+  }).toPass();
+  // White, through cornflowerBlue04 (92, 153, 215) at its midpoint, and white again; the others stay white.
+  const { new: added, old: known } = await flash();
+  expect(Number(/\d+/.exec(added[0])![0])).toBeGreaterThan(250);
+  expect(Math.min(...added.map((colour) => Number(/\d+/.exec(colour)![0])))).toBeLessThan(100);
+  expect(new Set(known)).toEqual(new Set([WHITE]));
 });
 
 test('a row opens the detail page: the card and one field per value', async ({ page }) => {
@@ -162,17 +174,16 @@ test('a row opens the detail page: the card and one field per value', async ({ p
   await expect(detail.getByTestId('orgTitle-KelvraCard')).toHaveText('Northwind Institute of Technology');
   await expect(detail.getByTestId('fullName-KelvraCard')).toHaveText('Ada Lovelace');
   await expect(detail.getByTestId('dateIssued-KelvraCard')).toHaveText('2024-01-15');
-  const fields = await detail
-    .locator('[data-testid^="field-"]')
-    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('data-testid')));
-  expect(fields).toEqual([
-    'field-Licence number',
-    'field-Expires',
-    'field-Safety induction completed',
-    'field-Digital Certificate',
-    'field-Handbook',
-    'field-Conditions',
-  ]);
+  await expect
+    .poll(() => testIds(detail.locator('[data-testid^="field-"]')))
+    .toEqual([
+      'field-Licence number',
+      'field-Expires',
+      'field-Safety induction completed',
+      'field-Digital Certificate',
+      'field-Handbook',
+      'field-Conditions',
+    ]);
   await expect(detail.getByTestId('field-Licence number')).toContainText('FL-20931');
   // An end date decides the kelvra's status: it names midnight in the issuer's zone.
   await expect(detail.getByTestId('field-Expires')).toContainText(/^Expires2026-06-30 12:00AM CES?T$/);
@@ -204,17 +215,19 @@ test('a photo tile selects, and "View" opens the viewer with that photo', async 
 
   await expect(page.getByTestId('image-viewer-count')).toHaveText('1 image');
   await expect(page.getByTestId('image-viewer-image-0')).toHaveAccessibleName('Image 1 of 1');
-  expect(await viewerSources(page)).toEqual([`${SERVICE}/images/transcript-2.png`]);
+  await expect.poll(() => viewerSources(page)).toEqual([`${SERVICE}/images/transcript-2.png`]);
 });
 
 test('the digital row opens the viewer with the certificate images in order', async ({ page }) => {
   await page.goto(`${CATALOGUE_URL}/kelvra?rawId=kelvra-forklift-2024`);
   await page.getByText('Digital [Certificate / Card]').click();
   await expect(page.getByTestId('image-viewer-count')).toHaveText('2 images');
-  expect(await viewerSources(page)).toEqual([
-    `${SERVICE}/images/forklift-certificate-front.png`,
-    `${SERVICE}/images/forklift-certificate-back.png`,
-  ]);
+  await expect
+    .poll(() => viewerSources(page))
+    .toEqual([
+      `${SERVICE}/images/forklift-certificate-front.png`,
+      `${SERVICE}/images/forklift-certificate-back.png`,
+    ]);
   await page.waitForFunction(
     () => [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >= 2,
   );
@@ -222,15 +235,14 @@ test('the digital row opens the viewer with the certificate images in order', as
 
   // The viewer's address carries its images, so a reload shows the same.
   await page.reload();
-  expect(await viewerSources(page)).toHaveLength(2);
+  await expect.poll(() => viewerSources(page)).toHaveLength(2);
 });
 
-/** The addresses the viewer's images load, top to bottom. */
-async function viewerSources(page: Page) {
-  const images = page.locator('[data-testid^="image-viewer-image-"] img');
-  await expect(images.first()).toBeAttached();
-  return images.evaluateAll((elements) => elements.map((element) => (element as HTMLImageElement).src));
-}
+/** The addresses the viewer's images load, top to bottom; read through `expect.poll`. */
+const viewerSources = (page: Page) =>
+  page
+    .locator('[data-testid^="image-viewer-image-"] img')
+    .evaluateAll((elements) => elements.map((element) => (element as HTMLImageElement).src));
 
 test("a document's download opens its address in a new window", async ({ page }) => {
   await page.goto(`${CATALOGUE_URL}/kelvra?rawId=kelvra-forklift-2024`);
@@ -242,27 +254,37 @@ test("a document's download opens its address in a new window", async ({ page })
 });
 
 test('with the service stopped the page says so, and a retry recovers', async ({ page }) => {
-  await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
+  let attempts = 0;
+  await page.route(`${SERVICE}/**`, (route) => {
+    attempts += 1;
+    return route.abort('connectionrefused');
+  });
   await page.goto(`${CATALOGUE_URL}/kelvras`);
   await expect(page.getByRole('alert')).toContainText('The kelvras could not be loaded');
   await expect(page.getByTestId('service-error-detail')).toHaveText(
     'The credential service did not answer. Check that it is running, then try again.',
   );
   await page.screenshot({ path: `${SHOTS}/kelvras-error.png` });
-  // A retry while it is still down fails the same way, without a blank page.
+  // A retry while it is still down asks again and fails the same way, without a blank page.
+  const before = attempts;
   await page.getByTestId('button-retry').click();
+  await expect.poll(() => attempts).toBeGreaterThan(before);
   await expect(page.getByTestId('button-retry')).toBeVisible();
+  await expect(page.getByRole('alert')).toContainText('The kelvras could not be loaded');
 
   await page.unroute(`${SERVICE}/**`);
-  // Held back for a moment, the answer lets the loading indicator show.
+  // Held back until the loading indicator has been seen, the answer then fills the list.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route(`${SERVICE}/graphql`, async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    await held;
     await route.continue();
   });
   await page.getByTestId('button-retry').click();
   await expect(page.getByTestId('loading')).toContainText('Loading kelvras…');
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/kelvras-loading.png` });
+  release();
   await expect(badge(page)).toHaveText('11');
   await expect(page.getByTestId('kelvra-course-KelvraItem')).toBeVisible();
 });
@@ -270,24 +292,26 @@ test('with the service stopped the page says so, and a retry recovers', async ({
 test('2,000 kelvras: the list draws only what is near the screen and scrolls to the end', async ({
   page,
 }) => {
+  // Scrolling to the end takes some two hundred drawings of the list (see below): minutes on a slowed CPU.
+  test.slow();
   await openList(page, '?count=2000');
   await expect(badge(page)).toHaveText('2000');
   const drawn = () => page.locator(`[data-testid$="${TITLE_SUFFIX}"]`).count();
-  expect(await drawn()).toBeLessThan(200);
+  await expect.poll(drawn).toBeLessThan(200);
   await page.screenshot({ path: `${SHOTS}/kelvras-2000.png` });
 
   await page.getByTestId('button-sort-oldest').click();
   const list = page.getByTestId('kelvra-list');
   // Without fixed row heights the list learns its length as it goes: it grows while the member scrolls.
   const skipper = page.getByTestId('kelvra-skipper-KelvraItem');
-  await list.hover();
-  for (let step = 0; step < 300 && !(await skipper.isVisible()); step++) {
-    await page.mouse.wheel(0, 2000);
-    await page.waitForTimeout(50);
-  }
-  // The generated kelvras are older than the service's own: its latest one ends the list.
-  await page.mouse.wheel(0, 5000);
-  await expect(skipper).toBeInViewport();
+  // The generated kelvras are older than the service's own: its latest one ends the list. Each jump to
+  // the end as far as the list knows it lets the list measure further rows and grow.
+  await expect(async () => {
+    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await expect(skipper).toBeInViewport({ timeout: 50 });
+  }).toPass({ intervals: [0], timeout: test.info().timeout });
   await page.screenshot({ path: `${SHOTS}/kelvras-2000-end.png` });
-  expect(await drawn()).toBeLessThan(200);
+  // At the end the list has drawn its way through all 2,000 rows: one that kept every row it drew would
+  // hold them all by now.
+  await expect.poll(drawn).toBeLessThan(200);
 });

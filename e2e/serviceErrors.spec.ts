@@ -1,8 +1,5 @@
-import { expect, test, type Route } from '@playwright/test';
-
-import { CATALOGUE_URL, SHOTS } from './urls';
-
-const SERVICE = 'http://127.0.0.1:4000';
+import { expect, test, type Route } from './fixtures';
+import { CATALOGUE_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
 test('a service that holds the request is given up after 15 s, and a retry recovers', async ({ page }) => {
   await page.clock.install();

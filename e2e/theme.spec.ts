@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 
+import { expect, test, type Page } from './fixtures';
 import { CATALOGUE_URL, SHOTS } from './urls';
 
 const VECTORS = [
@@ -32,11 +32,21 @@ const RASTERS = [
   'touchIdIcon',
 ];
 
+// The reads below go through `expect.poll`: layout settles after the first drawing.
 async function svgBox(page: Page, testId: string) {
-  const box = await page.getByTestId(testId).locator('svg').first().boundingBox();
-  expect(box).not.toBeNull();
-  return box!;
+  return (await page.getByTestId(testId).locator('svg').first().boundingBox())!;
 }
+
+/** The size of the first rectangle drawn in a picture, and its left edge from the picture's. */
+async function rectOf(page: Page, testId: string) {
+  const svg = await svgBox(page, testId);
+  const rect = (await page.getByTestId(testId).locator('rect').first().boundingBox())!;
+  return [Math.round(rect.width), Math.round(rect.height), Math.round(rect.x - svg.x)];
+}
+const sizeOf = async (page: Page, testId: string) => {
+  const { width, height } = await svgBox(page, testId);
+  return [width, height];
+};
 
 async function pixel(page: Page, x: number, y: number) {
   const shot = PNG.sync.read(await page.screenshot({ clip: { x, y, width: 1, height: 1 } }));
@@ -65,30 +75,27 @@ test('the theme page shows every colour, every Text variant and every picture at
     await expect(page.getByTestId(`image-${name}-other`)).toBeAttached();
   }
 
-  const logo = await svgBox(page, 'image-logo-default');
-  expect([logo.width, logo.height]).toEqual([90, 48]);
-  const wide = await svgBox(page, 'image-defaultOrgLogo-other');
-  expect([wide.width, wide.height]).toEqual([80, 40]);
+  await expect.poll(() => sizeOf(page, 'image-logo-default')).toEqual([90, 48]);
+  await expect.poll(() => sizeOf(page, 'image-defaultOrgLogo-other')).toEqual([80, 40]);
   // The tile keeps its proportions: 40 points square (border included) in the middle of the 80-point width.
-  const tile = await page.getByTestId('image-defaultOrgLogo-other').locator('rect').first().boundingBox();
-  expect([Math.round(tile!.width), Math.round(tile!.height)]).toEqual([40, 40]);
-  expect(Math.round(tile!.x - wide.x)).toBe(20);
+  await expect.poll(() => rectOf(page, 'image-defaultOrgLogo-other')).toEqual([40, 40, 20]);
   // Without a view box the smaller canvas crops: the card's outline stays at its own scale.
-  const cropped = await svgBox(page, 'image-kelvrasNotFound-other');
-  expect([cropped.width, cropped.height]).toEqual([68, 32]);
-  const card = await page.getByTestId('image-kelvrasNotFound-other').locator('rect').first().boundingBox();
-  expect([Math.round(card!.width), Math.round(card!.height)]).toEqual([120, 54]);
+  await expect.poll(() => sizeOf(page, 'image-kelvrasNotFound-other')).toEqual([68, 32]);
+  await expect
+    .poll(async () => (await rectOf(page, 'image-kelvrasNotFound-other')).slice(0, 2))
+    .toEqual([120, 54]);
 
   // The check mark is cut out of the disc, so the red ground shows through it.
-  const checked = await svgBox(page, 'image-checked-on-red');
   await page.getByTestId('image-checked-on-red').scrollIntoViewIfNeeded();
-  const onRed = await svgBox(page, 'image-checked-on-red');
-  const [r, g, b] = await pixel(page, onRed.x + 8.4 * 2, onRed.y + 12.9 * 2);
-  expect(r).toBeGreaterThan(200);
-  expect(g + b).toBeLessThan(200);
-  expect(checked.width).toBe(40);
-  const [dr, dg] = await pixel(page, onRed.x + 4 * 2, onRed.y + 14 * 2);
-  expect(dg).toBeGreaterThan(dr);
+  await expect.poll(async () => (await svgBox(page, 'image-checked-on-red')).width).toBe(40);
+  await expect
+    .poll(async () => {
+      const onRed = await svgBox(page, 'image-checked-on-red');
+      const [r, g, b] = await pixel(page, onRed.x + 8.4 * 2, onRed.y + 12.9 * 2);
+      const [dr, dg] = await pixel(page, onRed.x + 4 * 2, onRed.y + 14 * 2);
+      return { redInTheCut: r > 200 && g + b < 200, greenDisc: dg > dr };
+    })
+    .toEqual({ redInTheCut: true, greenDisc: true });
 
   await page.screenshot({ path: `${SHOTS}/theme.png`, fullPage: true });
   expect(errors).toEqual([]);
