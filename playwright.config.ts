@@ -4,6 +4,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 
 export const APP_URL = 'http://127.0.0.1:4100';
 export const CATALOGUE_URL = 'http://127.0.0.1:4101';
+export const STORYBOOK_URL = 'http://127.0.0.1:4102';
 
 // Runs against the web exports in dist/ and dist-catalogue/ (npm run e2e builds them first).
 export default defineConfig({
@@ -19,6 +20,8 @@ export default defineConfig({
   webServer: [
     { command: 'node scripts/serve.mjs dist 4100', url: APP_URL, reuseExistingServer: false },
     { command: 'node scripts/serve.mjs dist-catalogue 4101', url: CATALOGUE_URL, reuseExistingServer: false },
+    // The workshop's static build (npm run build-storybook).
+    { command: 'node scripts/serve.mjs storybook-static 4102', url: STORYBOOK_URL, reuseExistingServer: false },
     // The local credential service that the catalogue's credential pages read.
     {
       command: 'npx tsx service/server.ts --port 4000',

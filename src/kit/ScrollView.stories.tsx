@@ -8,7 +8,8 @@ import { ScrollView } from './index';
 const meta = {
   title: 'Layout/ScrollView',
   component: ScrollView,
-  args: { horizontal: false, showsVerticalScrollIndicator: true },
+  // A region that scrolls takes the keyboard's focus, so that it can be scrolled without a pointer too.
+  args: { horizontal: false, showsVerticalScrollIndicator: true, focusable: true },
   render: (args) => (
     <ScrollView {...args} style={styles.frame}>
       {samples(30)}
