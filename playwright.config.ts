@@ -21,7 +21,11 @@ export default defineConfig({
     { command: 'node scripts/serve.mjs dist 4100', url: APP_URL, reuseExistingServer: false },
     { command: 'node scripts/serve.mjs dist-catalogue 4101', url: CATALOGUE_URL, reuseExistingServer: false },
     // The workshop's static build (npm run build-storybook).
-    { command: 'node scripts/serve.mjs storybook-static 4102', url: STORYBOOK_URL, reuseExistingServer: false },
+    {
+      command: 'node scripts/serve.mjs storybook-static 4102',
+      url: STORYBOOK_URL,
+      reuseExistingServer: false,
+    },
     // The local credential service that the catalogue's credential pages read.
     {
       command: 'npx tsx service/server.ts --port 4000',
