@@ -83,7 +83,7 @@ export const LongWithWrap: Story = {
   render: (args) => (
     <View testID="text-wrap">
       <Label style={styles.caption}>without wrap</Label>
-      <View style={styles.narrow}>
+      <View style={[styles.narrow, styles.clip]}>
         <Sample {...args} wrap={null} />
       </View>
       <Label style={styles.caption}>wrap</Label>
@@ -109,5 +109,7 @@ export const Composite: Story = {
 const styles = StyleSheet.create({
   flag: { borderTopWidth: 1, borderColor: Colors.gray03, paddingVertical: 4 },
   caption: { fontSize: 11, color: Colors.gray08 },
-  narrow: { width: 300, borderWidth: 1, borderColor: Colors.poppyRed03, marginBottom: 40 },
+  narrow: { width: 300, borderWidth: 1, borderColor: Colors.poppyRed03, marginBottom: 16 },
+  // A phone clips a text to its fixed height; the web would draw the rest over what follows.
+  clip: { overflow: 'hidden' },
 });
