@@ -30,9 +30,15 @@ const stories: [string, ComponentType][] = storyFiles(join(ROOT, 'src')).flatMap
   ]),
 );
 
-// The test renderer's image has no loader: an active photo tile asks it to prefetch.
 beforeEach(() => {
+  // Flashes and springs run on the fake clock, inside the renderer's updates rather than after them.
+  jest.useFakeTimers();
+  // The test renderer's image has no loader: an active photo tile asks it to prefetch.
   jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 it('finds the story files', () => {
