@@ -5,6 +5,14 @@ import { openStory, workshopEntries } from './stories';
 
 const entries = workshopEntries();
 
+// Stories several screens long, read to the end by a finger as well.
+const LONG_STORIES = [
+  'theme-colours--named-colours',
+  'theme-images--vector-pictures',
+  'theme-images--raster-pictures',
+  'theme-icon--every-glyph',
+];
+
 test('the workshop lists stories', () => {
   expect(entries.filter((entry) => entry.type === 'story').length).toBeGreaterThan(50);
 });
@@ -34,6 +42,27 @@ for (const { id, type } of entries) {
       await expect(last).toBeInViewport({ timeout: 250 });
     }).toPass({ timeout: 20_000 });
     expect(errors).toEqual([]);
+    await context.close();
+  });
+}
+
+for (const id of LONG_STORIES) {
+  test(`${id} reads to its end by touch`, async ({ browser }) => {
+    const context = await browser.newContext({ viewport: { width: 411, height: 820 }, hasTouch: true });
+    const page = await context.newPage();
+    await openStory(page, id);
+    const last = page.locator('#storybook-root *').filter({ visible: true }).last();
+    await expect(last).not.toBeInViewport();
+    // A swipe up, as a finger draws it: the browser's own touch scrolling, not a scroll set by script.
+    const cdp = await context.newCDPSession(page);
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+      cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 205, y }] });
+    await expect(async () => {
+      await touch('touchStart', 700);
+      for (let y = 680; y >= 200; y -= 40) await touch('touchMove', y);
+      await touch('touchEnd');
+      await expect(last).toBeInViewport({ timeout: 250 });
+    }).toPass({ timeout: 30_000 });
     await context.close();
   });
 }
