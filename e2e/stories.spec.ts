@@ -5,6 +5,9 @@ import { openStory, workshopEntries } from './stories';
 
 const entries = workshopEntries();
 
+// Each story stands alone: spread them over the workers.
+test.describe.configure({ mode: 'parallel' });
+
 // Stories several screens long, read to the end by a finger as well.
 const LONG_STORIES = [
   'theme-colours--named-colours',
