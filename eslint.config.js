@@ -16,6 +16,7 @@ module.exports = defineConfig([
       'e2e-output/*',
       '**/__generated__/*',
       'coverage/*',
+      'storybook-static/*',
     ],
   },
   {

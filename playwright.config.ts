@@ -8,6 +8,7 @@ const port = (name: string, fallback: number) => Number(process.env[name] ?? fal
 const appPort = port('E2E_APP_PORT', 4100);
 const cataloguePort = port('E2E_CATALOGUE_PORT', 4101);
 const servicePort = port('E2E_SERVICE_PORT', 4000);
+const storybookPort = port('E2E_STORYBOOK_PORT', 4102);
 
 // With the CPU slowed (E2E_CPU_THROTTLE, see e2e/fixtures.ts) every wait may take as many times longer.
 const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE || 1));
@@ -15,6 +16,7 @@ const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE || 1));
 export const APP_URL = `http://127.0.0.1:${appPort}`;
 export const CATALOGUE_URL = `http://127.0.0.1:${cataloguePort}`;
 export const SERVICE_URL = `http://127.0.0.1:${servicePort}`;
+export const STORYBOOK_URL = `http://127.0.0.1:${storybookPort}`;
 
 // Runs against the web exports in dist/ and dist-catalogue/ (npm run e2e builds them first).
 export default defineConfig({
@@ -33,6 +35,12 @@ export default defineConfig({
     {
       command: `node scripts/serve.mjs dist-catalogue ${cataloguePort}`,
       url: CATALOGUE_URL,
+      reuseExistingServer: false,
+    },
+    // The workshop's static build (npm run build-storybook).
+    {
+      command: `node scripts/serve.mjs storybook-static ${storybookPort}`,
+      url: STORYBOOK_URL,
       reuseExistingServer: false,
     },
     // The local credential service that the catalogue's credential pages read.

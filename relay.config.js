@@ -9,6 +9,7 @@ module.exports = {
     '**/__generated__/**',
     '**/dist/**',
     '**/dist-catalogue/**',
+    '**/storybook-static/**',
     '**/android/**',
   ],
 };

@@ -26,13 +26,21 @@ function throttle(context: BrowserContext, page: Page) {
   return done;
 }
 
+/**
+ * Makes a context offline but for the loopback and slows the CPU of each of its pages. The `context` and
+ * `page` of every test get this; a test that opens a context of its own passes it here.
+ */
+export async function guard(context: BrowserContext) {
+  await context.route(OFF_MACHINE, (route) => route.abort('blockedbyclient'));
+  if (CPU_THROTTLE > 1) {
+    // Popups and other new pages too; one that closes before the rate is set needs none.
+    context.on('page', (page) => void throttle(context, page).catch(() => undefined));
+  }
+}
+
 export const test = base.extend({
   context: async ({ context }, provide) => {
-    await context.route(OFF_MACHINE, (route) => route.abort('blockedbyclient'));
-    if (CPU_THROTTLE > 1) {
-      // Popups and other new pages too; one that closes before the rate is set needs none.
-      context.on('page', (page) => void throttle(context, page).catch(() => undefined));
-    }
+    await guard(context);
     await provide(context);
   },
   page: async ({ context, page }, provide) => {

@@ -1,6 +1,6 @@
 // npm run e2e: builds the web exports and runs the browser tests on ports of their own.
 //
-// Every run takes free ports (or E2E_APP_PORT, E2E_CATALOGUE_PORT, E2E_SERVICE_PORT when given), so that a
+// Every run takes free ports (or E2E_APP_PORT, E2E_CATALOGUE_PORT, E2E_SERVICE_PORT, E2E_STORYBOOK_PORT when given), so that a
 // server left over from an earlier run is never taken for this run's. The catalogue's export holds the
 // service's address from its build, so the service's port is chosen before building and handed to
 // Playwright, and to each of its workers, through the environment. Arguments go on to `playwright test`.
@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { createServer } from 'node:net';
 
 const HOST = '127.0.0.1';
-const NAMES = ['E2E_APP_PORT', 'E2E_CATALOGUE_PORT', 'E2E_SERVICE_PORT'];
+const NAMES = ['E2E_APP_PORT', 'E2E_CATALOGUE_PORT', 'E2E_SERVICE_PORT', 'E2E_STORYBOOK_PORT'];
 
 /** Listens on `port` (0: any free one) for a moment; the port it got, or null when it is taken. */
 function probe(port) {
@@ -83,6 +83,7 @@ if (built === servicePort) {
 } else {
   env.EXPO_PUBLIC_SERVICE_URL = `http://${HOST}:${servicePort}/graphql`;
   run('npm', ['run', 'build:web'], env);
+  run('npm', ['run', 'build-storybook'], env);
   if (builtServicePort() !== servicePort) {
     console.error(`The catalogue's export does not hold ${env.EXPO_PUBLIC_SERVICE_URL}.`);
     process.exit(1);

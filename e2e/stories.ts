@@ -1,0 +1,27 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page } from '@playwright/test';
+
+import { STORYBOOK_URL } from './urls';
+
+type IndexEntry = { id: string; type: 'story' | 'docs'; title: string; name: string };
+
+/** Every story and docs page of the static workshop, as its index lists them. */
+export function workshopEntries(): IndexEntry[] {
+  let index: { entries: Record<string, IndexEntry> };
+  try {
+    index = JSON.parse(readFileSync('storybook-static/index.json', 'utf8'));
+  } catch {
+    throw new Error('No workshop build in storybook-static/: run `npm run build-storybook` first.');
+  }
+  return Object.values(index.entries);
+}
+
+/** Opens one story on its own, as the workshop's frame shows it, and waits for its fonts. */
+export async function openStory(page: Page, id: string, viewMode: 'story' | 'docs' = 'story') {
+  await page.goto(`${STORYBOOK_URL}/iframe.html?id=${id}&viewMode=${viewMode}`);
+  await expect(
+    page.locator(viewMode === 'story' ? '#storybook-root > *' : '#storybook-docs *').first(),
+  ).toBeAttached();
+  await page.evaluate(() => document.fonts.ready);
+}

@@ -1,0 +1,105 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { useState } from 'react';
+import { useFragment } from 'react-relay';
+import { fn } from 'storybook/test';
+
+import { useStoryQuery } from '../../.storybook/relay';
+import { orgs } from '../../service/fixtures';
+import { KelvraItem, KelvraItemRaw, View } from '../kit';
+import type { KelvraItemStoriesQuery } from './__generated__/KelvraItemStoriesQuery.graphql';
+import KelvraItemOrg, { type KelvraItem_org$key } from './__generated__/KelvraItem_org.graphql';
+import type { KelvraItemProps } from './KelvraItem';
+import { graphql } from './relay';
+
+const query = graphql`
+  query KelvraItemStoriesQuery {
+    orgs {
+      rawId
+      ...KelvraItem_org
+    }
+  }
+`;
+
+type Args = Omit<KelvraItemProps, 'org'> & {
+  /** Which of the local service's organisations issued the kelvra. */
+  org: string;
+};
+
+function useOrg(rawId: string) {
+  const data = useStoryQuery<KelvraItemStoriesQuery>(query);
+  const ref = data.orgs.find((candidate) => candidate.rawId === rawId);
+  if (!ref) throw new Error(`The service has no organisation ${rawId}`);
+  return ref;
+}
+
+function Item({ org, ...props }: Args) {
+  return <KelvraItem {...props} org={useOrg(org)} />;
+}
+
+const meta = {
+  title: 'Credentials/KelvraItem',
+  component: Item,
+  parameters: { relay: { query } },
+  args: {
+    org: orgs.northwind.rawId,
+    title: 'Forklift Operator Licence',
+    testID: 'row',
+    hasToggle: false,
+    isSelected: false,
+    isPending: false,
+    highlight: false,
+    onPress: fn(),
+  },
+  argTypes: { org: { control: 'select', options: Object.values(orgs).map((record) => record.rawId) } },
+} satisfies Meta<typeof Item>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const Plain: Story = {};
+export const Pending: Story = { args: { isPending: true } };
+export const WithToggle: Story = { args: { hasToggle: true } };
+export const Selected: Story = { args: { hasToggle: true, isSelected: true } };
+/** A row drawn with `highlight` flashes once, white to blue and back, over three seconds. */
+export const Flashing: Story = { args: { highlight: true } };
+export const LongTitles: Story = {
+  args: {
+    org: orgs.zurich.rawId,
+    title: 'Diploma of Advanced Visual Communication and Interaction Design, with distinction',
+  },
+};
+
+/** Rows with a toggle follow the selection their screen keeps: touching one selects or releases it. */
+export const SelectionList: Story = {
+  args: { hasToggle: true },
+  render: function SelectionList(args) {
+    const [selected, setSelected] = useState(new Set(['first']));
+    const toggle = (key: string) =>
+      setSelected((current) => {
+        const next = new Set(current);
+        if (!next.delete(key)) next.add(key);
+        return next;
+      });
+    return (
+      <View>
+        {['first', 'second', 'third'].map((key) => (
+          <Item
+            key={key}
+            {...args}
+            testID={`row-${key}`}
+            isSelected={selected.has(key)}
+            onPress={() => toggle(key)}
+          />
+        ))}
+      </View>
+    );
+  },
+};
+
+function RawItem({ org, ...props }: Args) {
+  const data = useFragment<KelvraItem_org$key>(KelvraItemOrg, useOrg(org));
+  return <KelvraItemRaw {...props} org={data} />;
+}
+
+/** The row without its container: it takes the organisation's data already read. */
+export const Raw: Story = { render: (args) => <RawItem {...args} /> };

@@ -1,0 +1,31 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { useState } from 'react';
+import { fn } from 'storybook/test';
+
+import { InfoIcon, Row, Text } from './index';
+
+const meta = {
+  title: 'Controls/InfoIcon',
+  component: InfoIcon,
+  args: { onPress: fn(), testID: 'info' },
+} satisfies Meta<typeof InfoIcon>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const WithText: Story = { args: { text: 'What is this?' } };
+export const IconOnly: Story = {};
+
+/** Each touch of the icon or its text reaches the handler. */
+export const CountsTouches: Story = {
+  args: { text: 'Touch me' },
+  render: function CountsTouches(args) {
+    const [touches, setTouches] = useState(0);
+    return (
+      <Row align="center">
+        <InfoIcon {...args} onPress={() => setTouches((count) => count + 1)} />
+        <Text.Small testID="touches">{` Touched ${touches} times`}</Text.Small>
+      </Row>
+    );
+  },
+};

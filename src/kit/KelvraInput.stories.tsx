@@ -1,0 +1,76 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { useState } from 'react';
+import { fn } from 'storybook/test';
+
+import { KelvraInput, KelvraInputIcon } from './index';
+import type { KelvraInputProps } from './KelvraInput';
+
+/** The input as a screen holds it: the value lives in the caller, which here is the story. */
+function Held(props: KelvraInputProps) {
+  const [value, setValue] = useState(props.value ?? '');
+  const change = (text: string) => {
+    setValue(text);
+    props.onChange?.(text);
+  };
+  return <KelvraInput {...props} value={value} onChange={change} />;
+}
+
+const meta = {
+  title: 'Controls/KelvraInput',
+  component: KelvraInput,
+  // A changed value in the controls panel starts the input afresh with it.
+  render: (args) => <Held key={args.value} {...args} />,
+  args: { value: '', placeholder: 'Email address', onChange: fn(), testID: 'field' },
+  argTypes: {
+    type: { control: 'inline-radio', options: ['default', 'gray'] },
+    icon: { control: 'select', options: [undefined, ...Object.values(KelvraInputIcon)] },
+    secureText: { control: 'boolean' },
+  },
+} satisfies Meta<typeof KelvraInput>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const Default: Story = {};
+
+/** Tints while focused, and once left, while the value is not valid. */
+export const WithColours: Story = {
+  args: { icon: KelvraInputIcon.email, showInputColors: true, isValueValid: false },
+};
+
+export const Focused: Story = { args: { showInputColors: true, autoFocus: true } };
+
+export const SecretText: Story = {
+  args: { value: 'Secret1', placeholder: 'Password', icon: KelvraInputIcon.password, secureText: true },
+};
+
+/** `secureText` false: the eye is drawn and the text starts readable. */
+export const SecretTextShown: Story = { args: { value: 'readable at first', secureText: false } };
+
+export const ErrorLine: Story = {
+  args: { placeholder: 'Name', errorMessage: 'This field is required' },
+};
+
+export const Gray: Story = { args: { placeholder: 'Search', type: 'gray' } };
+export const Disabled: Story = { args: { value: 'cannot edit', disabled: true } };
+export const DisabledGray: Story = { args: { value: 'cannot edit', disabled: true, type: 'gray' } };
+
+const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
+
+/** An email field whose validity and error line follow what is typed. */
+export const EmailCheck: Story = {
+  args: { icon: KelvraInputIcon.email, showInputColors: true, testID: 'email' },
+  render: function EmailCheck(args) {
+    const [email, setEmail] = useState(args.value ?? '');
+    const valid = EMAIL.test(email);
+    return (
+      <KelvraInput
+        {...args}
+        value={email}
+        onChange={setEmail}
+        isValueValid={valid}
+        errorMessage={email !== '' && !valid ? 'Enter a valid email address' : undefined}
+      />
+    );
+  },
+};

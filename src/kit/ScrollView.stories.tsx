@@ -1,0 +1,29 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { StyleSheet } from 'react-native';
+
+import { samples } from '../../.storybook/Sample';
+import { Colors } from '../theme';
+import { ScrollView } from './index';
+
+const meta = {
+  title: 'Layout/ScrollView',
+  component: ScrollView,
+  // A region that scrolls takes the keyboard's focus, so that it can be scrolled without a pointer too.
+  args: { horizontal: false, showsVerticalScrollIndicator: true, focusable: true },
+  render: (args) => (
+    <ScrollView {...args} style={styles.frame}>
+      {samples(30)}
+    </ScrollView>
+  ),
+} satisfies Meta<typeof ScrollView>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+/** Thirty tiles in a box of 320 points: the box scrolls, the page stands. */
+export const LongContent: Story = {};
+export const Horizontal: Story = { args: { horizontal: true } };
+
+const styles = StyleSheet.create({
+  frame: { height: 320, borderWidth: 1, borderColor: Colors.gray05 },
+});

@@ -1,0 +1,26 @@
+import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { StyleSheet } from 'react-native';
+
+import { samples } from '../../.storybook/Sample';
+import { Colors } from '../theme';
+import { View } from './index';
+
+const meta = {
+  title: 'Layout/View',
+  component: View,
+  args: { accessible: false },
+  render: (args) => (
+    <View {...args} style={styles.frame}>
+      {samples(2)}
+    </View>
+  ),
+} satisfies Meta<typeof View>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const Plain: Story = {};
+
+const styles = StyleSheet.create({
+  frame: { padding: 8, borderWidth: 1, borderColor: Colors.gray05, borderStyle: 'dashed' },
+});

@@ -1,0 +1,57 @@
+/**
+ * Every story is a test: each story of every story file is composed with the workshop's own decorators and
+ * drawn. Drawing must neither fail nor stop at a Suspense fallback, and must put something on the screen.
+ */
+import { composeStories, setProjectAnnotations } from '@storybook/react-native-web-vite';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { Suspense, type ComponentType } from 'react';
+import { Image, Text } from 'react-native';
+
+import preview from '../.storybook/preview';
+
+setProjectAnnotations(preview);
+
+const ROOT = join(__dirname, '..');
+
+function storyFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return storyFiles(path);
+    return entry.name.endsWith('.stories.tsx') ? [relative(ROOT, path)] : [];
+  });
+}
+
+const stories: [string, ComponentType][] = storyFiles(join(ROOT, 'src')).flatMap((file) =>
+  Object.entries(composeStories(require(join(ROOT, file)))).map(([name, Story]): [string, ComponentType] => [
+    `${file} ${name}`,
+    Story as ComponentType,
+  ]),
+);
+
+beforeEach(() => {
+  // Flashes and springs run on the fake clock, inside the renderer's updates rather than after them.
+  jest.useFakeTimers();
+  // The test renderer's image has no loader: an active photo tile asks it to prefetch.
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it('finds the story files', () => {
+  expect(stories.length).toBeGreaterThan(50);
+});
+
+it.each(stories)('%s draws', async (_name, Story) => {
+  render(
+    <Suspense fallback={<Text testID="story-suspended" />}>
+      <Story />
+    </Suspense>,
+  );
+  expect(screen.queryByTestId('story-suspended')).toBeNull();
+  // Icons appear once their font has loaded.
+  await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+});
