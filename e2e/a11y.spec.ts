@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { CATALOGUE_URL, SHOTS } from './urls';
+import { EXAMPLES_URL, SHOTS } from './urls';
 
 const SERVICE = 'http://127.0.0.1:4000';
 
@@ -102,11 +102,11 @@ async function settle(page: Page) {
 
 // The catalogue's home page links every page of its registry, so a page added there is audited too.
 async function cataloguePaths(page: Page): Promise<string[]> {
-  await page.goto(CATALOGUE_URL);
-  const links = page.locator('[data-testid^="catalogue-link-"]');
+  await page.goto(EXAMPLES_URL);
+  const links = page.locator('[data-testid^="examples-link-"]');
   await expect(links.first()).toBeVisible();
   return links.evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('data-testid')!.slice('catalogue-link-'.length)),
+    elements.map((element) => element.getAttribute('data-testid')!.slice('examples-link-'.length)),
   );
 }
 
@@ -117,7 +117,7 @@ test('every catalogue page passes the audit without serious or critical findings
   const viewer = `image-viewer?imageUris=${encodeURIComponent(`${SERVICE}/images/forklift-certificate-front.png`)}`;
   const report: Record<string, Finding[]> = {};
   for (const path of ['', ...paths, viewer]) {
-    await page.goto(`${CATALOGUE_URL}/${path}`);
+    await page.goto(`${EXAMPLES_URL}/${path}`);
     await settle(page);
     const name = path === '' ? 'home' : path.replace(/\?.*/, '');
     await page.screenshot({ path: `${SHOTS}/page-${name}.png`, fullPage: true });
@@ -129,7 +129,7 @@ test('every catalogue page passes the audit without serious or critical findings
 
 test('the service error and the selection mode pass the audit too', async ({ page }) => {
   await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
-  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await page.goto(`${EXAMPLES_URL}/kelvras`);
   await expect(page.getByTestId('service-error')).toBeVisible();
   expect(await findings(page)).toEqual([]);
 

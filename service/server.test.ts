@@ -158,7 +158,7 @@ it.each([
   expect((await post('{"query": "{ orgs { rawId } }"}')).status).toBe(200);
 });
 
-it('lets the catalogue’s origins read it across origins, and no other', async () => {
+it('lets the example screens’ origins read it across origins, and no other', async () => {
   for (const origin of ['http://127.0.0.1:4101', 'http://localhost:8082']) {
     const preflight = await send('OPTIONS', '/graphql', undefined, {
       origin,

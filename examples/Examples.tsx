@@ -34,7 +34,7 @@ function Home() {
       renderItem={({ item }) => (
         <Pressable
           accessibilityRole="link"
-          testID={`catalogue-link-${item.path}`}
+          testID={`examples-link-${item.path}`}
           style={styles.link}
           onPress={() => navigation.navigate(item.path)}
         >
@@ -45,7 +45,7 @@ function Home() {
   );
 }
 
-export function Catalogue() {
+export function Examples() {
   return (
     <RelayEnvironmentProvider environment={relayEnvironment}>
       <NavigationContainer
