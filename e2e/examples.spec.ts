@@ -14,8 +14,10 @@ const tileName = (page: Page, fileName: string) =>
 
 test('the home page and the headers draw in the kit’s fonts', async ({ page }) => {
   await page.goto(EXAMPLES_URL);
-  await expect(page.getByTestId('header-title')).toHaveText('Kelvra example screens');
-  await expect(page.getByTestId('header-title')).toHaveCSS('font-family', HEADING_FONT);
+  await expect(page.getByRole('heading', { name: 'Kelvra example screens' })).toHaveCSS(
+    'font-family',
+    HEADING_FONT,
+  );
   const link = page.getByTestId('examples-link-kelvras');
   await expect(link.getByText('Kelvras', { exact: true })).toHaveCSS('font-family', BODY_FONT);
   await expect(link.getByText(/^The member’s list/)).toHaveCSS('font-family', BODY_FONT);
@@ -23,9 +25,10 @@ test('the home page and the headers draw in the kit’s fonts', async ({ page })
 
   await page.getByTestId('examples-link-kelvras').click();
   await page.getByTestId('kelvra-course-KelvraItem').click();
-  const title = page.getByTestId('header-title').filter({ visible: true });
-  await expect(title).toHaveText('C++ [Advanced] Course');
-  await expect(title).toHaveCSS('font-family', HEADING_FONT);
+  await expect(page.getByRole('heading', { name: 'C++ [Advanced] Course' })).toHaveCSS(
+    'font-family',
+    HEADING_FONT,
+  );
 });
 
 test('a file name is cut only when its tile has no room for it', async ({ page }) => {

@@ -5,7 +5,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 
 import { ROUTES } from '../src/credentials/routes';
 import { Text, View } from '../src/kit';
-import { Colors } from '../src/theme';
+import { Colors, Fonts } from '../src/theme';
 import { ImageViewer } from './ImageViewer';
 import { pages } from './pages';
 import { relayEnvironment } from './relayEnvironment';
@@ -26,9 +26,9 @@ const linking: LinkingOptions<Routes> = {
   },
 };
 
-// The navigator draws its titles in the system font: the kit's heading draws them instead.
+// The navigator would draw its titles in the system font: they take the kit's heading family instead.
 const screenOptions: StackNavigationOptions = {
-  headerTitle: ({ children }) => <Text.H2 testID="header-title">{children}</Text.H2>,
+  headerTitleStyle: { fontFamily: Fonts.ItcTypes.itcDemi, fontWeight: '600' },
 };
 
 function Home() {
