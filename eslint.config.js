@@ -9,7 +9,7 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
-      'dist-catalogue/*',
+      'dist-examples/*',
       'dist-android/*',
       'android/*',
       '.expo/*',
@@ -20,7 +20,7 @@ module.exports = defineConfig([
     ],
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'catalogue/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'examples/**/*.{ts,tsx}'],
     plugins: { 'react-native': reactNative },
     rules: {
       'react-native/no-inline-styles': 'error',

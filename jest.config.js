@@ -1,7 +1,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-catalogue/', '/android/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-examples/', '/android/'],
   // Stories composed under jest use jest's spies.
   moduleNameMapper: { '^storybook/test$': '<rootDir>/test/storybookTest.ts' },
   transformIgnorePatterns: [

@@ -6,7 +6,7 @@ import { chromiumArgs, findChromium } from './scripts/chromium.mjs';
 // environment; without them the servers take the ports of a plain `npm run build:web`.
 const port = (name: string, fallback: number) => Number(process.env[name] ?? fallback);
 const appPort = port('E2E_APP_PORT', 4100);
-const cataloguePort = port('E2E_CATALOGUE_PORT', 4101);
+const examplesPort = port('E2E_EXAMPLES_PORT', 4101);
 const servicePort = port('E2E_SERVICE_PORT', 4000);
 const storybookPort = port('E2E_STORYBOOK_PORT', 4102);
 
@@ -14,11 +14,11 @@ const storybookPort = port('E2E_STORYBOOK_PORT', 4102);
 const slowdown = Math.max(1, Number(process.env.E2E_CPU_THROTTLE || 1));
 
 export const APP_URL = `http://127.0.0.1:${appPort}`;
-export const CATALOGUE_URL = `http://127.0.0.1:${cataloguePort}`;
+export const EXAMPLES_URL = `http://127.0.0.1:${examplesPort}`;
 export const SERVICE_URL = `http://127.0.0.1:${servicePort}`;
 export const STORYBOOK_URL = `http://127.0.0.1:${storybookPort}`;
 
-// Runs against the web exports in dist/ and dist-catalogue/ (npm run e2e builds them first).
+// Runs against the web exports in dist/ and dist-examples/ (npm run e2e builds them first).
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
@@ -33,8 +33,8 @@ export default defineConfig({
   webServer: [
     { command: `node scripts/serve.mjs dist ${appPort}`, url: APP_URL, reuseExistingServer: false },
     {
-      command: `node scripts/serve.mjs dist-catalogue ${cataloguePort}`,
-      url: CATALOGUE_URL,
+      command: `node scripts/serve.mjs dist-examples ${examplesPort}`,
+      url: EXAMPLES_URL,
       reuseExistingServer: false,
     },
     // The workshop's static build (npm run build-storybook).
@@ -43,11 +43,11 @@ export default defineConfig({
       url: STORYBOOK_URL,
       reuseExistingServer: false,
     },
-    // The local credential service that the catalogue's credential pages read.
+    // The local credential service that the example screens read.
     {
       command: `npx tsx service/server.ts --port ${servicePort}`,
       url: `${SERVICE_URL}/health`,
-      env: { SERVICE_ORIGINS: CATALOGUE_URL },
+      env: { SERVICE_ORIGINS: EXAMPLES_URL },
       reuseExistingServer: false,
     },
   ],

@@ -8,7 +8,7 @@ module.exports = {
     '**/node_modules/**',
     '**/__generated__/**',
     '**/dist/**',
-    '**/dist-catalogue/**',
+    '**/dist-examples/**',
     '**/storybook-static/**',
     '**/android/**',
   ],

@@ -1,4 +1,4 @@
-// First paint of the catalogue's kelvras page (the web build in dist-catalogue/) with 2,000 kelvras from the
+// First paint of the example kelvras screen (the web build in dist-examples/) with 2,000 kelvras from the
 // local service, beside the same page with the service's own 11, and the frames of a fast scroll through
 // the long list. Figures only, no assertions.
 import type { Server } from 'node:http';
@@ -85,7 +85,7 @@ const percentile = (values: number[], p: number) => {
 async function main() {
   // serve.mjs is an ES module with top-level await: load it the ES way.
   const { serve } = await import('../scripts/serve.mjs');
-  const pages: Server = await serve('dist-catalogue', PAGE_PORT);
+  const pages: Server = await serve('dist-examples', PAGE_PORT);
   const service = await startService({ port: 0, origins: [PAGE_ORIGIN] });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {

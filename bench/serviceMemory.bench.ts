@@ -1,12 +1,12 @@
 // The credential service's memory under hostile requests, against a floor measured in the same run: the
-// peak of the catalogue's own longest request (kelvras(count: 10000) with what a row shows).
+// peak of the example screens' own longest request (kelvras(count: 10000) with what a row shows).
 // Goal: the hostile run peaks at most 1.5 times the floor, and the service still answers afterwards.
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
-import catalogueListQuery from '../catalogue/kelvras/__generated__/KelvraListQuery.graphql';
+import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 
 const MB = 1024 * 1024;
 
@@ -59,9 +59,9 @@ async function main() {
   const pid = service.pid!;
   const idle = memory(pid).rss;
 
-  // The floor: the catalogue's longest list, three times over.
+  // The floor: the example screens' longest list, three times over.
   resetPeak(pid);
-  const longest = JSON.stringify({ query: catalogueListQuery.params.text, variables: { count: 10_000 } });
+  const longest = JSON.stringify({ query: examplesListQuery.params.text, variables: { count: 10_000 } });
   for (let i = 0; i < 3; i++) await post(port, longest);
   const floor = memory(pid).peak;
 
@@ -99,7 +99,7 @@ async function main() {
   service.kill();
 
   console.log(
-    `idle ${(idle / MB).toFixed(0)} MB; floor (catalogue's longest list, peak) ${(floor / MB).toFixed(0)} MB`,
+    `idle ${(idle / MB).toFixed(0)} MB; floor (the screens' longest list, peak) ${(floor / MB).toFixed(0)} MB`,
   );
   console.log(
     `hostile run (${seconds.toFixed(1)} s, 200 slow connections held open): peak ${(hostile / MB).toFixed(0)} MB, ` +

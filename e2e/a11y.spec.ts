@@ -1,6 +1,6 @@
 import { findings } from './axe';
 import { expect, test, type Page } from './fixtures';
-import { CATALOGUE_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
+import { EXAMPLES_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
 /**
  * Waits until a page has what it loads (no request in flight, no loading indicator, fonts in place), then
@@ -14,25 +14,25 @@ async function settle(page: Page) {
   await page.clock.fastForward(5000);
 }
 
-// The catalogue's home page links every page of its registry, so a page added there is audited too.
-async function cataloguePaths(page: Page): Promise<string[]> {
-  await page.goto(CATALOGUE_URL);
-  const links = page.locator('[data-testid^="catalogue-link-"]');
+// The example screens' home page links every page of its registry, so a page added there is audited too.
+async function examplePaths(page: Page): Promise<string[]> {
+  await page.goto(EXAMPLES_URL);
+  const links = page.locator('[data-testid^="examples-link-"]');
   // The home page draws its links all at once, in one drawing.
   await expect(links.first()).toBeVisible();
   return links.evaluateAll((elements) =>
-    elements.map((element) => element.getAttribute('data-testid')!.slice('catalogue-link-'.length)),
+    elements.map((element) => element.getAttribute('data-testid')!.slice('examples-link-'.length)),
   );
 }
 
-test('every catalogue page passes the audit without serious or critical findings', async ({ page }) => {
+test('every example screen passes the audit without serious or critical findings', async ({ page }) => {
   test.setTimeout(test.info().timeout * 3);
   await page.clock.install();
-  const paths = await cataloguePaths(page);
+  const paths = await examplePaths(page);
   expect(paths.length).toBeGreaterThan(0);
   const viewer = `image-viewer?imageUris=${encodeURIComponent(`${SERVICE}/images/forklift-certificate-front.png`)}`;
   for (const path of ['', ...paths, viewer]) {
-    await page.goto(`${CATALOGUE_URL}/${path}`);
+    await page.goto(`${EXAMPLES_URL}/${path}`);
     await settle(page);
     const name = path === '' ? 'home' : path.replace(/\?.*/, '');
     await page.screenshot({ path: `${SHOTS}/page-${name}.png`, fullPage: true });
@@ -42,7 +42,7 @@ test('every catalogue page passes the audit without serious or critical findings
 
 test('the service error and the selection mode pass the audit too', async ({ page }) => {
   await page.route(`${SERVICE}/**`, (route) => route.abort('connectionrefused'));
-  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await page.goto(`${EXAMPLES_URL}/kelvras`);
   await expect(page.getByTestId('service-error')).toBeVisible();
   await expect.poll(() => findings(page)).toEqual([]);
 

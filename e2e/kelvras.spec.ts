@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { CATALOGUE_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
+import { EXAMPLES_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
 const WHITE = 'rgb(255, 255, 255)';
 const TITLE_SUFFIX = '-TemplateTitle-KelvraItem';
@@ -43,7 +43,7 @@ const rowIds = async (page: Page) =>
   );
 
 async function openList(page: Page, query = '') {
-  await page.goto(`${CATALOGUE_URL}/kelvras${query}`);
+  await page.goto(`${EXAMPLES_URL}/kelvras${query}`);
   await expect(page.getByTestId('kelvra-list')).toBeVisible();
 }
 
@@ -125,7 +125,7 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
   await page.getByTestId('kelvra-resume-KelvraItem').click();
   await expect(page.getByTestId('kelvra-resume-UnselectedIcon-KelvraItem')).toBeVisible();
   await expect(page.getByTestId('list-status')).toHaveText(/^1 selected/);
-  await expect(page).toHaveURL(`${CATALOGUE_URL}/kelvras`);
+  await expect(page).toHaveURL(`${EXAMPLES_URL}/kelvras`);
   await page.screenshot({ path: `${SHOTS}/kelvras-selecting.png` });
   await page.getByTestId('button-select').click();
   await expect(page.getByTestId('kelvra-course-CheckMarkIcon-KelvraItem')).toHaveCount(0);
@@ -169,7 +169,7 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
 test('a row opens the detail page: the card and one field per value', async ({ page }) => {
   await openList(page);
   await page.getByTestId('kelvra-forklift-2024-KelvraItem').click();
-  await expect(page).toHaveURL(`${CATALOGUE_URL}/kelvra?rawId=kelvra-forklift-2024`);
+  await expect(page).toHaveURL(`${EXAMPLES_URL}/kelvra?rawId=kelvra-forklift-2024`);
   const detail = page.getByTestId('kelvra-detail');
   await expect(detail.getByTestId('orgTitle-KelvraCard')).toHaveText('Northwind Institute of Technology');
   await expect(detail.getByTestId('fullName-KelvraCard')).toHaveText('Ada Lovelace');
@@ -196,7 +196,7 @@ test('a row opens the detail page: the card and one field per value', async ({ p
 });
 
 test('a kelvra the card cannot draw still shows its fields', async ({ page }) => {
-  await page.goto(`${CATALOGUE_URL}/kelvra?rawId=kelvra-first-aid`);
+  await page.goto(`${EXAMPLES_URL}/kelvra?rawId=kelvra-first-aid`);
   await expect(page.getByTestId('card-error')).toHaveText(
     'Not shown: Kelvra kelvra-first-aid has no sendDateTime field',
   );
@@ -204,7 +204,7 @@ test('a kelvra the card cannot draw still shows its fields', async ({ page }) =>
 });
 
 test('a photo tile selects, and "View" opens the viewer with that photo', async ({ page }) => {
-  await page.goto(`${CATALOGUE_URL}/kelvra?rawId=kelvra-bachelor`);
+  await page.goto(`${EXAMPLES_URL}/kelvra?rawId=kelvra-bachelor`);
   const tiles = page.getByTestId('field-Transcript pages').getByTestId('imageContainer-ImageAttachment');
   await expect(tiles).toHaveCount(3);
   await expect(page.getByTestId('button-view-ImageAttachment')).toHaveCount(0);
@@ -219,7 +219,7 @@ test('a photo tile selects, and "View" opens the viewer with that photo', async 
 });
 
 test('the digital row opens the viewer with the certificate images in order', async ({ page }) => {
-  await page.goto(`${CATALOGUE_URL}/kelvra?rawId=kelvra-forklift-2024`);
+  await page.goto(`${EXAMPLES_URL}/kelvra?rawId=kelvra-forklift-2024`);
   await page.getByText('Digital [Certificate / Card]').click();
   await expect(page.getByTestId('image-viewer-count')).toHaveText('2 images');
   await expect
@@ -245,7 +245,7 @@ const viewerSources = (page: Page) =>
     .evaluateAll((elements) => elements.map((element) => (element as HTMLImageElement).src));
 
 test("a document's download opens its address in a new window", async ({ page }) => {
-  await page.goto(`${CATALOGUE_URL}/kelvra?rawId=kelvra-forklift-2024`);
+  await page.goto(`${EXAMPLES_URL}/kelvra?rawId=kelvra-forklift-2024`);
   const tile = page.getByTestId('field-Handbook').getByTestId('wrapper-DocumentAttachment');
   await expect(tile).toContainText('Operator handbook.pdf');
   const popup = page.waitForEvent('popup');
@@ -259,7 +259,7 @@ test('with the service stopped the page says so, and a retry recovers', async ({
     attempts += 1;
     return route.abort('connectionrefused');
   });
-  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await page.goto(`${EXAMPLES_URL}/kelvras`);
   await expect(page.getByRole('alert')).toContainText('The kelvras could not be loaded');
   await expect(page.getByTestId('service-error-detail')).toHaveText(
     'The credential service did not answer. Check that it is running, then try again.',

@@ -1,5 +1,5 @@
 import { expect, test, type Route } from './fixtures';
-import { CATALOGUE_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
+import { EXAMPLES_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
 test('a service that holds the request is given up after 15 s, and a retry recovers', async ({ page }) => {
   await page.clock.install();
@@ -8,7 +8,7 @@ test('a service that holds the request is given up after 15 s, and a retry recov
     if (route.request().method() === 'POST') held.push(route);
     else return route.continue();
   });
-  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await page.goto(`${EXAMPLES_URL}/kelvras`);
   await expect(page.getByTestId('loading')).toContainText('Loading kelvras…');
   await expect.poll(() => held.length).toBe(1);
 
@@ -29,7 +29,7 @@ test('an answer without the list is told apart from a silent service', async ({ 
   await page.route(`${SERVICE}/graphql`, (route) =>
     route.fulfill({ json: { data: { kelvras: null } }, headers: { 'access-control-allow-origin': '*' } }),
   );
-  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await page.goto(`${EXAMPLES_URL}/kelvras`);
   await expect(page.getByTestId('service-error-detail')).toHaveText(
     'The credential service sent no list of kelvras',
   );
@@ -42,7 +42,7 @@ for (const count of ['abc', '20000']) {
     page.on('request', (request) => {
       if (request.url().startsWith(`${SERVICE}/graphql`)) asked.push(request.url());
     });
-    await page.goto(`${CATALOGUE_URL}/kelvras?count=${count}`);
+    await page.goto(`${EXAMPLES_URL}/kelvras?count=${count}`);
     await expect(page.getByRole('alert')).toContainText('The kelvras could not be loaded');
     await expect(page.getByTestId('service-error-detail')).toHaveText(
       `“${count}” is not a number of kelvras the list can show: give ?count a whole number from 0 to ` +

@@ -1,11 +1,11 @@
 // npm run e2e: builds the web exports and runs the browser tests on ports of their own.
 //
-// Every run takes free ports (or E2E_APP_PORT, E2E_CATALOGUE_PORT, E2E_SERVICE_PORT, E2E_STORYBOOK_PORT when given), so that a
-// server left over from an earlier run is never taken for this run's. The catalogue's export holds the
+// Every run takes free ports (or E2E_APP_PORT, E2E_EXAMPLES_PORT, E2E_SERVICE_PORT, E2E_STORYBOOK_PORT when given), so that a
+// server left over from an earlier run is never taken for this run's. The example screens' export holds the
 // service's address from its build, so the service's port is chosen before building and handed to
 // Playwright, and to each of its workers, through the environment. Arguments go on to `playwright test`.
 //
-// --reuse-build skips the build when the exports are there and the service port that the catalogue's
+// --reuse-build skips the build when the exports are there and the service port that the example screens'
 // holds is free; otherwise it builds as usual.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { join } from 'node:path';
 import { createServer } from 'node:net';
 
 const HOST = '127.0.0.1';
-const NAMES = ['E2E_APP_PORT', 'E2E_CATALOGUE_PORT', 'E2E_SERVICE_PORT', 'E2E_STORYBOOK_PORT'];
+const NAMES = ['E2E_APP_PORT', 'E2E_EXAMPLES_PORT', 'E2E_SERVICE_PORT', 'E2E_STORYBOOK_PORT'];
 
 /** Listens on `port` (0: any free one) for a moment; the port it got, or null when it is taken. */
 function probe(port) {
@@ -27,13 +27,13 @@ function probe(port) {
   });
 }
 
-/** The service port that the catalogue's export was built for, or null without a usable export. */
+/** The service port that the example screens' export was built for, or null without a usable export. */
 function builtServicePort() {
-  if (!existsSync('dist/index.html') || !existsSync('dist-catalogue/index.html')) return null;
-  const bundles = readFileSync('dist-catalogue/index.html', 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g);
+  if (!existsSync('dist/index.html') || !existsSync('dist-examples/index.html')) return null;
+  const bundles = readFileSync('dist-examples/index.html', 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g);
   for (const [, bundle] of bundles) {
     const found = /http:\/\/127\.0\.0\.1:(\d+)\/graphql/.exec(
-      readFileSync(join('dist-catalogue', bundle), 'utf8'),
+      readFileSync(join('dist-examples', bundle), 'utf8'),
     );
     if (found) return Number(found[1]);
   }
@@ -85,7 +85,7 @@ if (built === servicePort) {
   run('npm', ['run', 'build:web'], env);
   run('npm', ['run', 'build-storybook'], env);
   if (builtServicePort() !== servicePort) {
-    console.error(`The catalogue's export does not hold ${env.EXPO_PUBLIC_SERVICE_URL}.`);
+    console.error(`The example screens' export does not hold ${env.EXPO_PUBLIC_SERVICE_URL}.`);
     process.exit(1);
   }
 }

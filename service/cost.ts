@@ -3,7 +3,7 @@ import { createComplexityRule, type ComplexityEstimator } from 'graphql-query-co
 
 /**
  * The most one request may cost. A field costs 1 and a list costs each item it may hold, an item what it
- * selects but at least ITEM_COST. The catalogue's longest list, `kelvras(count: 10000)` with what a row
+ * selects but at least ITEM_COST. The example screens' longest list, `kelvras(count: 10000)` with what a row
  * shows, costs about 190,000: it passes, and two such lists in one request (two aliases) do not.
  */
 export const MAX_COST = 250_000;

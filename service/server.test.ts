@@ -17,7 +17,7 @@ import {
 import { KelvraHelpers } from '../src/credentials/KelvraHelpers';
 import { graphql } from '../src/credentials/relay';
 import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
-import catalogueListQuery from '../catalogue/kelvras/__generated__/KelvraListQuery.graphql';
+import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 import { MAX_COST, MAX_TOKENS } from './cost';
 import { fixtures } from './fixtures';
 import { settings, startService, UsageError, type RunningService } from './server';
@@ -197,9 +197,9 @@ describe('the cost of one request', () => {
   const aliases = (n: number, selection: string) =>
     `query($n: Int) { ${Array.from({ length: n }, (_, i) => `a${i}: kelvras(count: $n) ${selection}`).join(' ')} }`;
 
-  it('lets the catalogue ask for its longest list', async () => {
+  it('lets the example screens ask for its longest list', async () => {
     const reply = await post(
-      JSON.stringify({ query: catalogueListQuery.params.text, variables: { count: 10_000 } }),
+      JSON.stringify({ query: examplesListQuery.params.text, variables: { count: 10_000 } }),
     );
     const payload = JSON.parse(reply.body.toString());
     expect(payload.errors).toBeUndefined();
@@ -288,7 +288,7 @@ describe('the command line', () => {
   });
 });
 
-it('lets the catalogue’s origins read it across origins, and no other', async () => {
+it('lets the example screens’ origins read it across origins, and no other', async () => {
   for (const origin of ['http://127.0.0.1:4101', 'http://localhost:8082']) {
     const preflight = await send('OPTIONS', '/graphql', undefined, {
       origin,

@@ -13,7 +13,7 @@ import { buildServiceSchema, MAX_IMAGE_SIDE, type ServiceContext } from './schem
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
-/** The catalogue's origins: its web export under e2e and its dev server. */
+/** The example screens' origins: their web export under e2e and their dev server. */
 export const DEFAULT_ORIGINS = [
   'http://127.0.0.1:4101',
   'http://localhost:4101',

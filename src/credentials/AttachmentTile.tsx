@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
   },
   active: { backgroundColor: Colors.cornflowerBlue06 },
   icon: { marginHorizontal: 10 },
-  name: { flex: 4 },
-  end: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
+  // The free width is what the name and the icon leave over, not the tile's whole width: shared out from
+  // nothing, four parts to one, a name would be cut in a tile with room for it.
+  name: { flexGrow: 4, flexShrink: 1, flexBasis: 'auto' },
+  end: { flexGrow: 1, flexShrink: 0, flexDirection: 'row', justifyContent: 'flex-end' },
 });

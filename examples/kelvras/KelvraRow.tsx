@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { KelvraHelpers } from '../../src/credentials/KelvraHelpers';
 import { KelvraItem } from '../../src/kit';
 import type { ListKelvra } from './KelvraList';
+import { shownTitle } from './shownTitle';
 
 type KelvraRowProps = {
   kelvra: ListKelvra;
@@ -28,7 +29,7 @@ export const KelvraRow = memo(function KelvraRow({
   return (
     <KelvraItem
       org={kelvra.org}
-      title={KelvraHelpers.getKelvraInfo(kelvra).title}
+      title={shownTitle(kelvra)}
       testID={rawId}
       hasToggle={selecting}
       isSelected={isSelected}

@@ -1,4 +1,4 @@
-// The catalogue is a second web entry of the same project: it bundles from the repository root.
+// The example screens are a second web entry of the same project: they bundle from the repository root.
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

@@ -1,9 +1,11 @@
 import { NavigationContainer, type LinkingOptions, useNavigation } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { Pressable, StyleSheet } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { ROUTES } from '../src/credentials/routes';
+import { Text, View } from '../src/kit';
+import { Colors, Fonts } from '../src/theme';
 import { ImageViewer } from './ImageViewer';
 import { pages } from './pages';
 import { relayEnvironment } from './relayEnvironment';
@@ -24,36 +26,42 @@ const linking: LinkingOptions<Routes> = {
   },
 };
 
+// The navigator would draw its titles in the system font: they take the kit's heading family instead.
+const screenOptions: StackNavigationOptions = {
+  headerTitleStyle: { fontFamily: Fonts.ItcTypes.itcDemi, fontWeight: '600' },
+};
+
 function Home() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   return (
-    <FlatList
-      data={pages}
-      keyExtractor={(page) => page.path}
-      contentContainerStyle={styles.list}
-      renderItem={({ item }) => (
+    <View style={styles.home}>
+      {pages.map((page) => (
         <Pressable
+          key={page.path}
           accessibilityRole="link"
-          testID={`catalogue-link-${item.path}`}
+          testID={`examples-link-${page.path}`}
           style={styles.link}
-          onPress={() => navigation.navigate(item.path)}
+          onPress={() => navigation.navigate(page.path)}
         >
-          <Text style={styles.linkText}>{item.title}</Text>
+          <Text.H4>{page.title}</Text.H4>
+          <Text.Small wrap color={Colors.gray08}>
+            {page.about}
+          </Text.Small>
         </Pressable>
-      )}
-    />
+      ))}
+    </View>
   );
 }
 
-export function Catalogue() {
+export function Examples() {
   return (
     <RelayEnvironmentProvider environment={relayEnvironment}>
       <NavigationContainer
         linking={linking}
-        documentTitle={{ formatter: (options) => `Kit · ${options?.title ?? ''}` }}
+        documentTitle={{ formatter: (options) => `Examples · ${options?.title ?? ''}` }}
       >
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra kit' }} />
+        <Stack.Navigator screenOptions={screenOptions}>
+          <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra example screens' }} />
           {pages.map((page) => (
             <Stack.Screen
               key={page.path}
@@ -74,7 +82,6 @@ export function Catalogue() {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 16 },
+  home: { padding: 16 },
   link: { paddingVertical: 12 },
-  linkText: { fontSize: 18 },
 });

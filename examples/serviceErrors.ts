@@ -1,6 +1,6 @@
 /** How a request to the credential service failed, so that a screen can say it plainly. */
 
-/** No answer came: the service is not running, not reachable, or took longer than the catalogue waits. */
+/** No answer came: the service is not running, not reachable, or took longer than the screens wait. */
 export class ServiceUnreachable extends Error {
   constructor(
     readonly timeoutMs: number | null,

@@ -9,6 +9,7 @@ import { Colors } from '../../src/theme';
 import type { KelvraDetailQuery } from './__generated__/KelvraDetailQuery.graphql';
 import { DrawError } from './DrawError';
 import { ErrorBoundary } from './ErrorBoundary';
+import { UNTITLED } from './shownTitle';
 
 const query = graphql`
   query KelvraDetailQuery($rawId: ID!) {
@@ -43,7 +44,7 @@ type KelvraDetailProps = { rawId: string; fetchKey: number };
 export function KelvraDetail({ rawId, fetchKey }: KelvraDetailProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { kelvra } = useLazyLoadQuery<KelvraDetailQuery>(query, { rawId }, { fetchKey });
-  const title = kelvra?.kelvraTemplate?.title;
+  const title = kelvra && (kelvra.kelvraTemplate?.title || UNTITLED);
 
   useEffect(() => {
     if (title) navigation.setOptions({ title });

@@ -9,7 +9,7 @@ import {
 
 import { ServiceFault, ServiceUnreachable } from './serviceErrors';
 
-/** The local credential service (npm run service); EXPO_PUBLIC_SERVICE_URL points the catalogue elsewhere. */
+/** The local credential service (npm run service); EXPO_PUBLIC_SERVICE_URL points the example screens elsewhere. */
 export const SERVICE_URL = process.env.EXPO_PUBLIC_SERVICE_URL ?? 'http://127.0.0.1:4000/graphql';
 /** A service that holds a request longer than this is taken as one that does not answer. */
 export const REQUEST_TIMEOUT_MS = 15_000;

@@ -1,4 +1,4 @@
-/** Where the kelvra pages stand in the catalogue; the list opens the detail page by this name. */
+/** Where the kelvra pages stand among the example screens; the list opens the detail page by this name. */
 export const KELVRAS_PATH = 'kelvras';
 export const KELVRA_PATH = 'kelvra';
 

@@ -1,4 +1,4 @@
-// npm run catalogue: the local credential service and the catalogue's dev server, side by side.
+// npm run examples: the local credential service and the example screens' dev server, side by side.
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -13,4 +13,4 @@ function run(command, args, options = {}) {
   });
 }
 if (existsSync('service/server.ts')) run('npx', ['tsx', 'service/server.ts']);
-run(resolve('node_modules/.bin/expo'), ['start', '--web', '--port', '8082'], { cwd: 'catalogue' });
+run(resolve('node_modules/.bin/expo'), ['start', '--web', '--port', '8082'], { cwd: 'examples' });

@@ -99,6 +99,13 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
     [selecting, selected, justAdded, onPressRow],
   );
 
+  // A selection lasts as long as the mode: leaving it lets go of every row, so none stays tinted and the
+  // next selection starts empty.
+  const toggleSelecting = () => {
+    if (selecting) setSelected(new Set());
+    setSelecting(!selecting);
+  };
+
   const fetchOneMore = () => startTransition(() => onCountChange(kelvras.length + 1));
 
   return (
@@ -123,7 +130,7 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
             <KelvraButton
               text={selecting ? 'Done' : 'Select'}
               type="light"
-              onPress={() => setSelecting((on) => !on)}
+              onPress={toggleSelecting}
               testID="select"
             />
           </View>

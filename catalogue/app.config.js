@@ -1,4 +1,0 @@
-// The catalogue shares the app's manifest so that kit components read the same settings.
-const { expo } = require('../app.json');
-
-module.exports = { ...expo, name: 'Kelvra kit catalogue', slug: 'kelvra-catalogue' };

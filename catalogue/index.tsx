@@ -1,5 +1,0 @@
-import { registerRootComponent } from 'expo';
-
-import { Catalogue } from './Catalogue';
-
-registerRootComponent(Catalogue);

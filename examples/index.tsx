@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { Examples } from './Examples';
+
+registerRootComponent(Examples);
