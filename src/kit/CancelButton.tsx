@@ -8,16 +8,6 @@ import { setTestProps } from './testProps';
 
 export type CancelButtonProps = PairButtonProps;
 
-const styles = StyleSheet.create({
-  base: {
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.gray06,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
-
 const testProps = setTestProps()({ name: 'button-CancelButton' });
 
 /** A white, grey-bordered button that declines a step; its label is always "No". */
@@ -34,3 +24,13 @@ export function CancelButton({ onPress, leftPadding, rightPadding, expand }: Can
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  base: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.gray06,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

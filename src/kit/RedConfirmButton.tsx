@@ -8,10 +8,6 @@ import { setTestProps } from './testProps';
 
 export type RedConfirmButtonProps = PairButtonProps & { text?: string };
 
-const styles = StyleSheet.create({
-  base: { backgroundColor: Colors.poppyRed05, alignItems: 'center', justifyContent: 'center' },
-});
-
 const testProps = setTestProps()({ name: 'button-RedConfirmButton' });
 
 /** A red button that confirms a step, its label upper-cased. */
@@ -34,3 +30,7 @@ export function RedConfirmButton({
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  base: { backgroundColor: Colors.poppyRed05, alignItems: 'center', justifyContent: 'center' },
+});

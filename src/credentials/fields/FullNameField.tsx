@@ -1,11 +1,25 @@
-import { None, Some } from '../../app/presence';
+import { Some } from '../../app/presence';
 import { Text } from '../../theme/Text';
 import { fragmentContainer, graphql } from '../relay';
 import type {
   FullNameField_fieldValue$data,
   FullNameField_fieldValue$key,
 } from './__generated__/FullNameField_fieldValue.graphql';
+import { checkValue } from './checkValue';
 import { LabelBox } from './LabelBox';
+
+const fragment = graphql`
+  fragment FullNameField_fieldValue on FieldValue {
+    field {
+      rawId
+      name
+    }
+    fullNameValue {
+      firstName
+      lastName
+    }
+  }
+`;
 
 export type FullNameFieldProps = {
   fieldValue: FullNameField_fieldValue$data;
@@ -15,9 +29,7 @@ export type FullNameFieldProps = {
 
 function FullNameFieldRaw({ fieldValue }: FullNameFieldProps) {
   const { field, fullNameValue } = fieldValue;
-  if (None(fullNameValue)) {
-    throw new Error(`Got FullName fieldType without fullNameValue on fieldId ${field.rawId}`);
-  }
+  checkValue('FullName', fullNameValue, field.rawId);
   // A missing half is left out with its space, so that neither "null" nor a stray blank shows.
   const name = [fullNameValue.firstName, fullNameValue.lastName].filter(Some).join(' ');
   return (
@@ -30,15 +42,7 @@ function FullNameFieldRaw({ fieldValue }: FullNameFieldProps) {
   );
 }
 
-export const FullNameField = fragmentContainer<FullNameField_fieldValue$key>(graphql`
-  fragment FullNameField_fieldValue on FieldValue {
-    field {
-      rawId
-      name
-    }
-    fullNameValue {
-      firstName
-      lastName
-    }
-  }
-`)(FullNameFieldRaw, 'fieldValue');
+export const FullNameField = fragmentContainer<FullNameField_fieldValue$key>(fragment)(
+  FullNameFieldRaw,
+  'fieldValue',
+);
