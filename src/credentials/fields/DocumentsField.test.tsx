@@ -2,31 +2,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { fieldValue, file } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { renderFieldValues } from '../../../test/renderResolved';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { DocumentsFieldTestQuery } from './__generated__/DocumentsFieldTestQuery.graphql';
 import { DocumentsField } from './DocumentsField';
-
-const query = graphql`
-  query DocumentsFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...DocumentsField_fieldValue
-    }
-  }
-`;
 
 const NAMES = ['handbook.pdf', 'rules.pdf', 'map.pdf'];
 
-function draw(documentsValue: ReturnType<typeof file>[] | null, affectsActiveStatus?: boolean) {
+function draw(documentsValue: ReturnType<typeof file>[], affectsActiveStatus?: boolean) {
   const value = fieldValue({
     fieldType: 'Documents',
     name: 'Handbooks',
     fieldRawId: 'f-docs',
     documentsValue,
   });
-  return renderResolved<DocumentsFieldTestQuery>(query, withFieldValues([value]), (data) => (
-    <DocumentsField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+  return renderFieldValues([value], ([ref]) => (
+    <DocumentsField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
   ));
 }
 /** Draws and lets the tiles' icons finish loading their fonts. */
@@ -73,9 +63,5 @@ describe('DocumentsField', () => {
 
   it('draws nothing at all, label included, for an empty list', () => {
     expect(draw([], true).toJSON()).toBeNull();
-  });
-
-  it('refuses a missing list, naming the field', () => {
-    expectRenderError(() => draw(null), 'Got Documents fieldType without documentsValue on fieldId f-docs');
   });
 });

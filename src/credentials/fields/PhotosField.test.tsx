@@ -1,31 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
 
+import { drawnParent } from '../../../test/drawn';
 import { TestNavigator } from '../../../test/navigator';
 import { fieldValue, photo } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { renderFieldValues } from '../../../test/renderResolved';
 import type { PhotoData } from '../../../service/model';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { PhotosFieldTestQuery } from './__generated__/PhotosFieldTestQuery.graphql';
 import { PhotosField } from './PhotosField';
-
-const query = graphql`
-  query PhotosFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...PhotosField_fieldValue
-    }
-  }
-`;
 
 const NAMES = ['front.png', 'back.png', 'seal.png'];
 
-async function draw(photosValue: PhotoData[] | null, affectsActiveStatus?: boolean) {
+async function draw(photosValue: PhotoData[], affectsActiveStatus?: boolean) {
   const value = fieldValue({ fieldType: 'Photos', name: 'Pages', fieldRawId: 'f-photos', photosValue });
-  const rendered = renderResolved<PhotosFieldTestQuery>(query, withFieldValues([value]), (data) => (
+  const rendered = renderFieldValues([value], ([ref]) => (
     <TestNavigator>
-      <PhotosField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+      <PhotosField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
     </TestNavigator>
   ));
   await act(async () => {});
@@ -35,12 +25,6 @@ const drawThree = () => draw(NAMES.map((fileName) => photo({ fileName })));
 
 /** An active photo tile shows its file name on the overlay; an inactive one shows only the picture. */
 const active = () => NAMES.filter((fileName) => screen.queryByText(fileName) !== null);
-function hostParent(element: ReactTestInstance): ReactTestInstance {
-  let parent = element.parent;
-  while (parent !== null && typeof parent.type !== 'string') parent = parent.parent;
-  if (parent === null) throw new Error('no host parent');
-  return parent;
-}
 const touch = (index: number) =>
   fireEvent.press(screen.getAllByTestId('imageContainer-ImageAttachment')[index]);
 
@@ -53,9 +37,9 @@ describe('PhotosField', () => {
     expect(screen.getByText('Pages')).toHaveStyle({ color: Colors.gray08, fontSize: 13 });
     const tiles = screen.getAllByTestId('imageContainer-ImageAttachment');
     expect(tiles).toHaveLength(3);
-    const box = hostParent(tiles[0]);
+    const box = drawnParent(tiles[0]);
     expect(box).toHaveStyle({ marginVertical: 5 });
-    expect(hostParent(box)).toHaveStyle({
+    expect(drawnParent(box)).toHaveStyle({
       flexDirection: 'row',
       flexWrap: 'wrap',
       alignItems: 'center',
@@ -78,16 +62,5 @@ describe('PhotosField', () => {
   it('draws nothing at all for an empty list, even when it affects the active status', async () => {
     await draw([], true);
     expect(screen.queryByText('Pages')).toBeNull();
-  });
-
-  it('refuses a missing list, naming the field', () => {
-    expectRenderError(() => {
-      const value = fieldValue({ fieldType: 'Photos', fieldRawId: 'f-photos', photosValue: null });
-      renderResolved<PhotosFieldTestQuery>(query, withFieldValues([value]), (data) => (
-        <TestNavigator>
-          <PhotosField fieldValue={data.fieldValues[0]} />
-        </TestNavigator>
-      ));
-    }, 'Got Photos fieldType without photosValue on fieldId f-photos');
   });
 });

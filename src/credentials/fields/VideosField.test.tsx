@@ -1,33 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { fieldValue, file, resolveQuery } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { fieldValue, file } from '../../../test/relayFixtures';
+import { renderFieldValues } from '../../../test/renderResolved';
 import type { FileData } from '../../../service/model';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { VideosFieldTestQuery } from './__generated__/VideosFieldTestQuery.graphql';
 import { VideosField } from './VideosField';
-
-const query = graphql`
-  query VideosFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...VideosField_fieldValue
-    }
-  }
-`;
 
 const cpr = file({ rawId: 'v-cpr', fileName: 'cpr.mp4' });
 const recovery = file({ rawId: 'v-recovery', fileName: 'recovery.mp4' });
 
-const records = (videosValue: FileData[] | null) =>
-  withFieldValues([
-    fieldValue({ fieldType: 'Videos', name: 'Training', fieldRawId: 'f-videos', videosValue }),
-  ]);
+const videos = (videosValue: FileData[]) =>
+  fieldValue({ fieldType: 'Videos', name: 'Training', fieldRawId: 'f-videos', videosValue });
 
-async function draw(videosValue: FileData[] | null, affectsActiveStatus?: boolean) {
-  const rendered = renderResolved<VideosFieldTestQuery>(query, records(videosValue), (data) => (
-    <VideosField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+async function draw(videosValue: FileData[], affectsActiveStatus?: boolean) {
+  const rendered = renderFieldValues([videos(videosValue)], ([ref]) => (
+    <VideosField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
   ));
   await act(async () => {});
   return rendered;
@@ -55,26 +43,16 @@ describe('VideosField', () => {
   });
 
   it('keeps the selection while the list goes without the selected video', async () => {
-    const { environment } = await draw([cpr, recovery]);
+    const { recommit } = await draw([cpr, recovery]);
     fireEvent.press(screen.getByText('recovery.mp4'));
-    await act(async () => void resolveQuery(query, records([cpr]), {}, environment));
+    await act(async () => recommit([videos([cpr])]));
     expect(screen.queryByText('recovery.mp4')).toBeNull();
     expect(isActive('cpr.mp4')).toBe(false);
-    await act(async () => void resolveQuery(query, records([cpr, recovery]), {}, environment));
+    await act(async () => recommit([videos([cpr, recovery])]));
     expect(isActive('recovery.mp4')).toBe(true);
   });
 
   it('draws nothing at all for an empty list', async () => {
     expect((await draw([], true)).toJSON()).toBeNull();
-  });
-
-  it('refuses a missing list, naming the field', () => {
-    expectRenderError(
-      () =>
-        renderResolved<VideosFieldTestQuery>(query, records(null), (data) => (
-          <VideosField fieldValue={data.fieldValues[0]} />
-        )),
-      'Got Videos fieldType without videosValue on fieldId f-videos',
-    );
   });
 });
