@@ -9,7 +9,7 @@ export function isoTime(text: string): number {
   return parsed.isValid() ? parsed.valueOf() : NaN;
 }
 
-/** The calendar day, "YYYY-MM-DD", of ISO 8601 text in the device's zone: the day the member lived it. */
+/** The calendar day, "YYYY-MM-DD", of ISO 8601 text in the device's zone: the day on the member's calendar. */
 export function isoDay(text: string): string {
   return moment(text, moment.ISO_8601).format('YYYY-MM-DD');
 }
