@@ -2,26 +2,18 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
 import { Text } from '../theme/Text';
-import { Button } from './controls/Button';
-import { pairButtonStyle, type PairButtonProps } from './pairButtonStyles';
-import { setTestProps } from './testProps';
+import { PairButton, type PairButtonProps } from './PairButton';
 
 export type CancelButtonProps = PairButtonProps;
 
-const testProps = setTestProps()({ name: 'button-CancelButton' });
-
 /** A white, grey-bordered button that declines a step; its label is always "No". */
-export function CancelButton({ onPress, leftPadding, rightPadding, expand }: CancelButtonProps) {
+export function CancelButton(props: CancelButtonProps) {
   return (
-    <Button
-      onPress={onPress}
-      style={pairButtonStyle(styles.base, { leftPadding, rightPadding, expand })}
-      {...testProps}
-    >
+    <PairButton {...props} look={styles.base} testID="button-CancelButton">
       <Text.H5 center uppercase color={Colors.gray08}>
         No
       </Text.H5>
-    </Button>
+    </PairButton>
   );
 }
 
