@@ -3,7 +3,7 @@ import type { KelvraHelpers_adminKelvra$key } from './__generated__/KelvraHelper
 import type { KelvraHelpers_formatDateFieldValue$key } from './__generated__/KelvraHelpers_formatDateFieldValue.graphql';
 import type { KelvraHelpers_kelvra$key } from './__generated__/KelvraHelpers_kelvra.graphql';
 import { dateFieldText } from './dates';
-import { checkValue } from './fields/checkValue';
+import { checkValue } from './fields/fieldRenderer';
 import { bySendTime, byTitles, SortOrder } from './kelvraOrder';
 import { titlesMatchSearch } from './kelvraSearch';
 import { isMigratedTemplate } from './migratedTemplates';

@@ -5,7 +5,7 @@ import type {
   CheckboxField_fieldValue$data,
   CheckboxField_fieldValue$key,
 } from './__generated__/CheckboxField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { markedColor } from './FieldLabel';
 import { LabelBox } from './LabelBox';
 
@@ -19,10 +19,7 @@ const fragment = graphql`
   }
 `;
 
-export type CheckboxFieldProps = {
-  fieldValue: CheckboxField_fieldValue$data;
-  affectsActiveStatus?: boolean;
-};
+export type CheckboxFieldProps = FieldRendererProps<CheckboxField_fieldValue$data>;
 
 function CheckboxFieldRaw({ fieldValue, affectsActiveStatus }: CheckboxFieldProps) {
   const { field, checkboxValue } = fieldValue;

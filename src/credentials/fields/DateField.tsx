@@ -5,9 +5,8 @@ import type {
   DateField_fieldValue$data,
   DateField_fieldValue$key,
 } from './__generated__/DateField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { FieldLabel, markedColor } from './FieldLabel';
-import { LabelBox } from './LabelBox';
 
 const fragment = graphql`
   fragment DateField_fieldValue on FieldValue {
@@ -20,19 +19,16 @@ const fragment = graphql`
   }
 `;
 
-export type DateFieldProps = {
-  fieldValue: DateField_fieldValue$data;
-  affectsActiveStatus?: boolean;
-};
+export type DateFieldProps = FieldRendererProps<DateField_fieldValue$data>;
 
 function DateFieldRaw({ fieldValue, affectsActiveStatus }: DateFieldProps) {
   const { field, dateValue } = fieldValue;
   checkValue('Date', dateValue, field.rawId);
   return (
     <>
-      <LabelBox>
-        <FieldLabel marked={affectsActiveStatus}>{field.name}</FieldLabel>
-      </LabelBox>
+      <FieldLabel boxed marked={affectsActiveStatus}>
+        {field.name}
+      </FieldLabel>
       <Text.Body color={markedColor(affectsActiveStatus)}>
         {KelvraHelpers.formatDateFieldValue({ fieldValueRef: fieldValue, affectsActiveStatus })}
       </Text.Body>

@@ -4,7 +4,7 @@ import type {
   DocumentsField_fieldValue$data,
   DocumentsField_fieldValue$key,
 } from './__generated__/DocumentsField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { TileList } from './TileList';
 
 const fragment = graphql`
@@ -20,11 +20,7 @@ const fragment = graphql`
   }
 `;
 
-export type DocumentsFieldProps = {
-  fieldValue: DocumentsField_fieldValue$data;
-  /** Taken so that `Field` can hand every field the same properties; a list is never marked. */
-  affectsActiveStatus?: boolean;
-};
+export type DocumentsFieldProps = FieldRendererProps<DocumentsField_fieldValue$data>;
 
 function DocumentsFieldRaw({ fieldValue }: DocumentsFieldProps) {
   const { field, documentsValue } = fieldValue;

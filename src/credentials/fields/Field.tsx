@@ -2,7 +2,7 @@ import { UnreachableCaseError } from '../../kit/errors';
 import { fragmentContainer, graphql } from '../relay';
 import type { Field_fieldValue$data, Field_fieldValue$key } from './__generated__/Field_fieldValue.graphql';
 import { CheckboxField } from './CheckboxField';
-import type { FieldType } from './checkValue';
+import type { FieldRendererProps, FieldType } from './fieldRenderer';
 import { DateField } from './DateField';
 import { DocumentsField } from './DocumentsField';
 import { FullNameField } from './FullNameField';
@@ -28,11 +28,7 @@ const fragment = graphql`
   }
 `;
 
-export type FieldProps = {
-  fieldValue: Field_fieldValue$data;
-  /** The value affects the kelvra's active status; absent counts as false. */
-  affectsActiveStatus?: boolean;
-};
+export type FieldProps = FieldRendererProps<Field_fieldValue$data>;
 
 const RENDERERS = {
   Checkbox: CheckboxField,

@@ -5,7 +5,7 @@ import type {
   FullNameField_fieldValue$data,
   FullNameField_fieldValue$key,
 } from './__generated__/FullNameField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { LabelBox } from './LabelBox';
 
 const fragment = graphql`
@@ -21,11 +21,7 @@ const fragment = graphql`
   }
 `;
 
-export type FullNameFieldProps = {
-  fieldValue: FullNameField_fieldValue$data;
-  /** Taken so that `Field` can hand every field the same properties; a name is never marked. */
-  affectsActiveStatus?: boolean;
-};
+export type FullNameFieldProps = FieldRendererProps<FullNameField_fieldValue$data>;
 
 function FullNameFieldRaw({ fieldValue }: FullNameFieldProps) {
   const { field, fullNameValue } = fieldValue;

@@ -4,9 +4,8 @@ import type {
   LongTextField_fieldValue$data,
   LongTextField_fieldValue$key,
 } from './__generated__/LongTextField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { FieldLabel } from './FieldLabel';
-import { LabelBox } from './LabelBox';
 
 const fragment = graphql`
   fragment LongTextField_fieldValue on FieldValue {
@@ -18,10 +17,7 @@ const fragment = graphql`
   }
 `;
 
-export type LongTextFieldProps = {
-  fieldValue: LongTextField_fieldValue$data;
-  affectsActiveStatus?: boolean;
-};
+export type LongTextFieldProps = FieldRendererProps<LongTextField_fieldValue$data>;
 
 function LongTextFieldRaw({ fieldValue, affectsActiveStatus }: LongTextFieldProps) {
   const { field, longTextValue } = fieldValue;
@@ -29,9 +25,9 @@ function LongTextFieldRaw({ fieldValue, affectsActiveStatus }: LongTextFieldProp
   // Only the label is marked: the text keeps the markdown view's own colours.
   return (
     <>
-      <LabelBox>
-        <FieldLabel marked={affectsActiveStatus}>{field.name}</FieldLabel>
-      </LabelBox>
+      <FieldLabel boxed marked={affectsActiveStatus}>
+        {field.name}
+      </FieldLabel>
       <Markdown>{longTextValue}</Markdown>
     </>
   );

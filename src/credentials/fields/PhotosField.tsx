@@ -4,7 +4,7 @@ import type {
   PhotosField_fieldValue$data,
   PhotosField_fieldValue$key,
 } from './__generated__/PhotosField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { TileList } from './TileList';
 
 const fragment = graphql`
@@ -20,11 +20,7 @@ const fragment = graphql`
   }
 `;
 
-export type PhotosFieldProps = {
-  fieldValue: PhotosField_fieldValue$data;
-  /** Taken so that `Field` can hand every field the same properties; a list is never marked. */
-  affectsActiveStatus?: boolean;
-};
+export type PhotosFieldProps = FieldRendererProps<PhotosField_fieldValue$data>;
 
 function PhotosFieldRaw({ fieldValue }: PhotosFieldProps) {
   const { field, photosValue } = fieldValue;

@@ -4,9 +4,8 @@ import type {
   ShortTextField_fieldValue$data,
   ShortTextField_fieldValue$key,
 } from './__generated__/ShortTextField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { FieldLabel, markedColor } from './FieldLabel';
-import { LabelBox } from './LabelBox';
 
 const fragment = graphql`
   fragment ShortTextField_fieldValue on FieldValue {
@@ -18,19 +17,16 @@ const fragment = graphql`
   }
 `;
 
-export type ShortTextFieldProps = {
-  fieldValue: ShortTextField_fieldValue$data;
-  affectsActiveStatus?: boolean;
-};
+export type ShortTextFieldProps = FieldRendererProps<ShortTextField_fieldValue$data>;
 
 function ShortTextFieldRaw({ fieldValue, affectsActiveStatus }: ShortTextFieldProps) {
   const { field, shortTextValue } = fieldValue;
   checkValue('ShortText', shortTextValue, field.rawId);
   return (
     <>
-      <LabelBox>
-        <FieldLabel marked={affectsActiveStatus}>{field.name}</FieldLabel>
-      </LabelBox>
+      <FieldLabel boxed marked={affectsActiveStatus}>
+        {field.name}
+      </FieldLabel>
       <Text.Body color={markedColor(affectsActiveStatus)}>{shortTextValue}</Text.Body>
     </>
   );

@@ -4,7 +4,7 @@ import type {
   VideosField_fieldValue$data,
   VideosField_fieldValue$key,
 } from './__generated__/VideosField_fieldValue.graphql';
-import { checkValue } from './checkValue';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { TileList } from './TileList';
 
 const fragment = graphql`
@@ -20,11 +20,7 @@ const fragment = graphql`
   }
 `;
 
-export type VideosFieldProps = {
-  fieldValue: VideosField_fieldValue$data;
-  /** Taken so that `Field` can hand every field the same properties; a list is never marked. */
-  affectsActiveStatus?: boolean;
-};
+export type VideosFieldProps = FieldRendererProps<VideosField_fieldValue$data>;
 
 function VideosFieldRaw({ fieldValue }: VideosFieldProps) {
   const { field, videosValue } = fieldValue;

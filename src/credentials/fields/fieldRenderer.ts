@@ -14,6 +14,13 @@ export const VALUE_MEMBERS = {
 
 export type FieldType = keyof typeof VALUE_MEMBERS;
 
+/** What `Field` hands every renderer: its own resolved value, and whether the value is marked. */
+export type FieldRendererProps<TData> = {
+  fieldValue: TData;
+  /** The value affects the kelvra's active status; absent counts as false. Lists and names ignore it. */
+  affectsActiveStatus?: boolean;
+};
+
 /**
  * Refuses a field value that the server sent without the member its type promises, naming the field, so
  * that nothing half drawn reaches the member.
