@@ -31,26 +31,20 @@ export function TileList<T extends { readonly rawId: string }>({
 }: TileListProps<T>) {
   const [selected, setSelected] = useState<string | null>(null);
   if (items.length === 0) return null;
-  const tiles = items.map((item) => (
-    <View key={item.rawId} style={wrap ? styles.wrappedTile : styles.columnTile}>
-      {children(item, {
-        isActive: item.rawId === selected,
-        onPress: () => setSelected((current) => (current === item.rawId ? null : item.rawId)),
-      })}
-    </View>
-  ));
+  const List = wrap ? Row : Col;
   return (
     <>
       <FieldLabel>{label}</FieldLabel>
-      {wrap ? (
-        <Row align="center" justify="space-around" style={styles.wrap}>
-          {tiles}
-        </Row>
-      ) : (
-        <Col align="center" justify="space-around">
-          {tiles}
-        </Col>
-      )}
+      <List align="center" justify="space-around" style={wrap ? styles.wrap : undefined}>
+        {items.map((item) => (
+          <View key={item.rawId} style={wrap ? styles.wrappedTile : styles.columnTile}>
+            {children(item, {
+              isActive: item.rawId === selected,
+              onPress: () => setSelected((current) => (current === item.rawId ? null : item.rawId)),
+            })}
+          </View>
+        ))}
+      </List>
     </>
   );
 }
