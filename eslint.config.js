@@ -129,12 +129,17 @@ module.exports = defineConfig([
   },
   {
     // The theme is where colour literals live; tests may build small style objects.
-    files: ['src/theme/**', '**/*.test.{ts,tsx}', '**/*.stories.tsx'],
+    files: ['src/theme/**', '**/*.test.{ts,tsx}'],
     rules: {
       'react-native/no-color-literals': 'off',
       'react-native/no-inline-styles': 'off',
       'no-restricted-syntax': 'off',
     },
+  },
+  {
+    // A story may lay its component out in a small frame of its own; its colours still come from the theme.
+    files: ['**/*.stories.tsx'],
+    rules: { 'react-native/no-inline-styles': 'off' },
   },
   {
     // Tests load modules afresh inside jest.isolateModules, which takes require().
