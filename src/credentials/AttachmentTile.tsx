@@ -10,7 +10,7 @@ import { isWebAddress } from './webAddress';
 
 export type AttachmentFile = { fileName: string; fileUrl: string };
 
-/** What the list tells a tile: whether it is the selected one, and what a touch outside its download does. */
+/** What a list field tells each of its tiles: whether it is the selected one, and what a touch does. */
 export type AttachmentSelection = { isActive: boolean; onPress: () => void };
 
 /** How the two tiles differ: their identifier and their leading icon. */
@@ -19,7 +19,7 @@ const KINDS = {
   video: { testID: 'wrapper-VideoAttachment', icon: { type: 'Ionicons', name: 'ios-videocam' } },
 } as const;
 
-type AttachmentTileProps = AttachmentFile &
+export type AttachmentTileProps = AttachmentFile &
   AttachmentSelection & {
     kind: keyof typeof KINDS;
   };

@@ -4,17 +4,15 @@ import { StyleSheet } from 'react-native';
 import { Col } from '../../kit/Col';
 import { Row } from '../../kit/Row';
 import { View } from '../../kit/View';
+import type { AttachmentSelection } from '../AttachmentTile';
 import { FieldLabel } from './FieldLabel';
-
-/** What makes a tile the list's one selection. */
-export type TileSelection = { isActive: boolean; onPress: () => void };
 
 type TileListProps<T extends { readonly rawId: string }> = {
   label: string;
   items: readonly T[];
   /** Photos wrap onto further rows; documents and videos stand in one column. */
   wrap?: boolean;
-  children: (item: T, selection: TileSelection) => ReactNode;
+  children: (item: T, selection: AttachmentSelection) => ReactNode;
 };
 
 /**
