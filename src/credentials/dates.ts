@@ -1,4 +1,4 @@
-// The date library, in one place: every reading and formatting of dates and zones that the kit does.
+// The kit's one import of the date library: whatever the kit reads or formats with it stands here.
 import moment from 'moment-timezone';
 
 import { None, Some } from '../app/presence';
