@@ -24,45 +24,39 @@ const COLUMN = {
   tile: { maxWidth: '100%' },
 } as const;
 
+/** A document or a video list: tiles that show their names, white while active. */
+function fileList(
+  fieldType: 'Documents' | 'Videos',
+  tileID: string,
+  names: string[],
+  renderer: (ref: FieldValueRef, affects?: boolean) => ReactElement,
+) {
+  const member = fieldType === 'Documents' ? 'documentsValue' : 'videosValue';
+  return {
+    fieldType,
+    names,
+    value: (shown: string[]) => ({ [member]: shown.map((fileName) => file({ rawId: fileName, fileName })) }),
+    renderer,
+    tiles: () => screen.getAllByTestId(tileID),
+    shownNames: () =>
+      screen.getAllByTestId(tileID).map((tile) => within(tile).getAllByText(/\./)[0].props.children),
+    isActive: nameIsWhite,
+    touch: (fileName: string) => fireEvent.press(screen.getByText(fileName)),
+    layout: COLUMN,
+  };
+}
+
 /** The three list fields, each with how its tiles show their names and which one is active. */
 const LISTS = [
-  {
-    fieldType: 'Documents',
-    names: ['handbook.pdf', 'rules.pdf', 'map.pdf'],
-    value: (names: string[]) => ({
-      documentsValue: names.map((fileName) => file({ rawId: fileName, fileName })),
-    }),
-    renderer: (ref: FieldValueRef, affects?: boolean) => (
-      <DocumentsField fieldValue={ref} affectsActiveStatus={affects} />
-    ),
-    tiles: () => screen.getAllByTestId('wrapper-DocumentAttachment'),
-    shownNames: () =>
-      screen
-        .getAllByTestId('wrapper-DocumentAttachment')
-        .map((tile) => within(tile).getByText(/\.pdf$/).props.children),
-    // An active tile draws its name in white.
-    isActive: nameIsWhite,
-    touch: (fileName: string) => fireEvent.press(screen.getByText(fileName)),
-    layout: COLUMN,
-  },
-  {
-    fieldType: 'Videos',
-    names: ['cpr.mp4', 'recovery.mp4', 'drills.mp4'],
-    value: (names: string[]) => ({
-      videosValue: names.map((fileName) => file({ rawId: fileName, fileName })),
-    }),
-    renderer: (ref: FieldValueRef, affects?: boolean) => (
-      <VideosField fieldValue={ref} affectsActiveStatus={affects} />
-    ),
-    tiles: () => screen.getAllByTestId('wrapper-VideoAttachment'),
-    shownNames: () =>
-      screen
-        .getAllByTestId('wrapper-VideoAttachment')
-        .map((tile) => within(tile).getByText(/\.mp4$/).props.children),
-    isActive: nameIsWhite,
-    touch: (fileName: string) => fireEvent.press(screen.getByText(fileName)),
-    layout: COLUMN,
-  },
+  fileList(
+    'Documents',
+    'wrapper-DocumentAttachment',
+    ['handbook.pdf', 'rules.pdf', 'map.pdf'],
+    (ref, affects) => <DocumentsField fieldValue={ref} affectsActiveStatus={affects} />,
+  ),
+  fileList('Videos', 'wrapper-VideoAttachment', ['cpr.mp4', 'recovery.mp4', 'drills.mp4'], (ref, affects) => (
+    <VideosField fieldValue={ref} affectsActiveStatus={affects} />
+  )),
   {
     fieldType: 'Photos',
     names: ['front.png', 'back.png', 'seal.png'],
