@@ -1,17 +1,48 @@
 import { None } from '../app/presence';
+import { UnreachableCaseError } from '../kit/errors';
 import type { KelvraHelpers_adminKelvra$key } from './__generated__/KelvraHelpers_adminKelvra.graphql';
 import type { KelvraHelpers_formatDateFieldValue$key } from './__generated__/KelvraHelpers_formatDateFieldValue.graphql';
 import type { KelvraHelpers_kelvra$key } from './__generated__/KelvraHelpers_kelvra.graphql';
 import { dateFieldText } from './dates';
 import { checkValue } from './fields/fieldRenderer';
-import { bySendTime, byTitles, SortOrder } from './kelvraOrder';
 import { titlesMatchSearch } from './kelvraSearch';
 import { isMigratedTemplate } from './migratedTemplates';
 import { graphql, readInlineData } from './relay';
+import { sendTime } from './sendTime';
 
-// The record reads the kelvras through its fragments and hands plain values to the modules that order,
+// The record reads the kelvras through its fragments and hands plain values to the modules that parse,
 // search, look up and format them.
-export { SortOrder };
+
+export enum SortOrder {
+  Asc = 0,
+  Desc = 1,
+}
+
+/** A template kelvra: its enclosing selection selects `kelvraTemplate` beside the inline-data spread. */
+export type TemplateKelvraRef = KelvraHelpers_kelvra$key & { readonly kelvraTemplate: unknown };
+/** An admin kelvra: no `kelvraTemplate` member at all. */
+export type AdminKelvraRef = KelvraHelpers_adminKelvra$key;
+export type KelvraRef = TemplateKelvraRef | AdminKelvraRef;
+export type FieldValueRef = KelvraHelpers_formatDateFieldValue$key;
+
+export type KelvraInfo = {
+  title: string;
+  orgTitle: string;
+  sendDateTime: string | null;
+  templateId?: string;
+};
+
+const formatDateFieldValueFragment = graphql`
+  fragment KelvraHelpers_formatDateFieldValue on FieldValue @inline {
+    field {
+      rawId
+      creatingOrg {
+        timezone
+      }
+    }
+    dateValue
+  }
+`;
 
 const adminKelvraFragment = graphql`
   fragment KelvraHelpers_adminKelvra on AdminKelvra @inline {
@@ -34,32 +65,6 @@ const kelvraFragment = graphql`
     }
   }
 `;
-
-const formatDateFieldValueFragment = graphql`
-  fragment KelvraHelpers_formatDateFieldValue on FieldValue @inline {
-    field {
-      rawId
-      creatingOrg {
-        timezone
-      }
-    }
-    dateValue
-  }
-`;
-
-/** A template kelvra: its enclosing selection selects `kelvraTemplate` beside the inline-data spread. */
-export type TemplateKelvraRef = KelvraHelpers_kelvra$key & { readonly kelvraTemplate: unknown };
-/** An admin kelvra: no `kelvraTemplate` member at all. */
-export type AdminKelvraRef = KelvraHelpers_adminKelvra$key;
-export type KelvraRef = TemplateKelvraRef | AdminKelvraRef;
-export type FieldValueRef = KelvraHelpers_formatDateFieldValue$key;
-
-export type KelvraInfo = {
-  title: string;
-  orgTitle: string;
-  sendDateTime: string | null;
-  templateId?: string;
-};
 
 const ADMIN_TITLE = 'Admin';
 
@@ -89,6 +94,36 @@ function getKelvraInfo(ref: KelvraRef): KelvraInfo {
   };
 }
 
+const KelvraSorter = {
+  /**
+   * Title, then organisation title, by the device locale's collation; then the later send time first,
+   * the same direction as the send-time ordering's default, so that of two copies of one kelvra from one
+   * organisation the newer one leads.
+   */
+  Default(a: KelvraRef, b: KelvraRef): number {
+    const infoA = getKelvraInfo(a);
+    const infoB = getKelvraInfo(b);
+    const byTitle = infoA.title.localeCompare(infoB.title);
+    if (byTitle !== 0) return byTitle;
+    const byOrg = infoA.orgTitle.localeCompare(infoB.orgTitle);
+    if (byOrg !== 0) return byOrg;
+    return sendTime(infoB.sendDateTime) - sendTime(infoA.sendDateTime);
+  },
+
+  SendDateTime(a: KelvraRef, b: KelvraRef, order: SortOrder = SortOrder.Desc): number {
+    const timeA = sendTime(getKelvraInfo(a).sendDateTime);
+    const timeB = sendTime(getKelvraInfo(b).sendDateTime);
+    switch (order) {
+      case SortOrder.Asc:
+        return timeA - timeB;
+      case SortOrder.Desc:
+        return timeB - timeA;
+      default:
+        throw new UnreachableCaseError(order);
+    }
+  },
+};
+
 type FormatDateFieldValueArgs = {
   fieldValueRef: FieldValueRef;
   affectsActiveStatus?: boolean;
@@ -103,18 +138,19 @@ function formatDateFieldValue({ fieldValueRef, affectsActiveStatus }: FormatDate
   return dateFieldText(dateValue, field.creatingOrg?.timezone, affectsActiveStatus);
 }
 
-const KelvraSorter = {
-  Default: (a: KelvraRef, b: KelvraRef): number => byTitles(getKelvraInfo(a), getKelvraInfo(b)),
-  SendDateTime: (a: KelvraRef, b: KelvraRef, order: SortOrder = SortOrder.Desc): number =>
-    bySendTime(getKelvraInfo(a), getKelvraInfo(b), order),
-};
+function isMigratedKelvra(ref: KelvraRef): boolean {
+  return isMigratedTemplate(getKelvraInfo(ref).templateId);
+}
+
+function kelvraMatchesSearch(ref: KelvraRef, search: string): boolean {
+  return titlesMatchSearch(getKelvraInfo(ref), search);
+}
 
 export const KelvraHelpers = {
   KelvraSorter,
   formatDateFieldValue,
   getKelvraInfo,
   isAdminKelvraRef,
-  isMigratedKelvra: (ref: KelvraRef): boolean => isMigratedTemplate(getKelvraInfo(ref).templateId),
-  kelvraMatchesSearch: (ref: KelvraRef, search: string): boolean =>
-    titlesMatchSearch(getKelvraInfo(ref), search),
+  isMigratedKelvra,
+  kelvraMatchesSearch,
 };
