@@ -2,9 +2,14 @@
  * Renders a component over real references: runs the query over the records (relayFixtures' resolveQuery)
  * and draws what `ui` builds from the result inside that environment.
  *
- *   const screen = renderResolved<CheckboxFieldTestQuery>(query, withFieldValues([value]), (data) => (
- *     <CheckboxField fieldValue={data.fieldValues[0]} />
+ *   const screen = renderResolved<KelvraCardTestQuery>(query, serviceData({ kelvras: [kelvra] }), (data) => (
+ *     <KelvraCard kelvra={data.kelvra!} />
  *   ));
+ *
+ * Field values need no query of the test's own: `renderFieldValues` resolves one that every field
+ * renderer can read.
+ *
+ *   renderFieldValues([value], ([ref]) => <CheckboxField fieldValue={ref} />);
  */
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -12,6 +17,8 @@ import { RelayEnvironmentProvider } from 'react-relay';
 import type { GraphQLTaggedNode, OperationType } from 'relay-runtime';
 
 import type { FieldValueData, ServiceData } from '../service/model';
+import { graphql } from '../src/credentials/relay';
+import type { renderResolvedFieldValuesQuery } from './__generated__/renderResolvedFieldValuesQuery.graphql';
 import { resolveQuery, serviceData, templateKelvra } from './relayFixtures';
 
 export function renderResolved<TQuery extends OperationType>(
@@ -30,6 +37,44 @@ export function renderResolved<TQuery extends OperationType>(
 /** The records of one kelvra holding these field values, in order (the root field `fieldValues`). */
 export function withFieldValues(values: FieldValueData[]): ServiceData {
   return serviceData({ kelvras: [templateKelvra({ fieldValues: values })] });
+}
+
+const fieldValuesQuery = graphql`
+  query renderResolvedFieldValuesQuery @relay_test_operation {
+    fieldValues {
+      ...Field_fieldValue
+      ...CheckboxField_fieldValue
+      ...DateField_fieldValue
+      ...FullNameField_fieldValue
+      ...LongTextField_fieldValue
+      ...ShortTextField_fieldValue
+      ...DocumentsField_fieldValue
+      ...PhotosField_fieldValue
+      ...VideosField_fieldValue
+    }
+  }
+`;
+
+/** A reference to a field value that `Field` and each of the eight renderers take. */
+export type FieldValueRef = renderResolvedFieldValuesQuery['response']['fieldValues'][number];
+
+/**
+ * Draws `ui` over references to these field values, in order. `recommit` puts other values under the
+ * mounted components, as a refetch would.
+ */
+export function renderFieldValues(
+  values: FieldValueData[],
+  ui: (refs: readonly FieldValueRef[]) => ReactElement,
+) {
+  const rendered = renderResolved<renderResolvedFieldValuesQuery>(
+    fieldValuesQuery,
+    withFieldValues(values),
+    (data) => ui(data.fieldValues),
+  );
+  const recommit = (next: FieldValueData[]) => {
+    resolveQuery(fieldValuesQuery, withFieldValues(next), {}, rendered.environment);
+  };
+  return { ...rendered, recommit };
 }
 
 /**

@@ -19,9 +19,11 @@ const query = graphql`
     kelvras(count: $count) {
       id
       rawId
+      # eslint-disable-next-line relay/unused-fields -- beside the helpers' spread, it marks a template kelvra
       kelvraTemplate {
         title
       }
+      # eslint-disable-next-line relay/unused-fields -- KelvraRow reads it
       org {
         ...KelvraItem_org
       }

@@ -10,13 +10,19 @@ import { isWebAddress } from './webAddress';
 
 export type AttachmentFile = { fileName: string; fileUrl: string };
 
-export type AttachmentTileProps = {
-  file: AttachmentFile;
-  isActive: boolean;
-  onPress: () => void;
-  testID: string;
-  icon: { type: string; name: string };
-};
+/** What a list field tells each of its tiles: whether it is the selected one, and what a touch does. */
+export type AttachmentSelection = { isActive: boolean; onPress: () => void };
+
+/** How the two tiles differ: their identifier and their leading icon. */
+const KINDS = {
+  document: { testID: 'wrapper-DocumentAttachment', icon: { type: 'AntDesign', name: 'pdffile1' } },
+  video: { testID: 'wrapper-VideoAttachment', icon: { type: 'Ionicons', name: 'ios-videocam' } },
+} as const;
+
+export type AttachmentTileProps = AttachmentFile &
+  AttachmentSelection & {
+    kind: keyof typeof KINDS;
+  };
 
 const testProps = setTestProps();
 
@@ -28,7 +34,8 @@ function openFile(url: string) {
 }
 
 /** The tile of a document or a video: its icon, its name, and a download icon that opens the file. */
-export function AttachmentTile({ file, isActive, onPress, testID, icon }: AttachmentTileProps) {
+export function AttachmentTile({ fileName, fileUrl, isActive, onPress, kind }: AttachmentTileProps) {
+  const { testID, icon } = KINDS[kind];
   const color = isActive ? Colors.white : Colors.black;
   return (
     // The touch area is the row itself, as a touchable without feedback would lend its child the touches.
@@ -39,10 +46,10 @@ export function AttachmentTile({ file, isActive, onPress, testID, icon }: Attach
     >
       <Icon type={icon.type} name={icon.name} fontSize={20} color={color} style={styles.icon} />
       <Text.Body numberOfLines={1} color={color} style={styles.name}>
-        {file.fileName}
+        {fileName}
       </Text.Body>
       <View style={styles.end}>
-        <Pressable accessibilityRole="button" onPress={() => openFile(file.fileUrl)}>
+        <Pressable accessibilityRole="button" onPress={() => openFile(fileUrl)}>
           <Icon type="AntDesign" name="download" fontSize={20} color={color} style={styles.icon} />
         </Pressable>
       </View>

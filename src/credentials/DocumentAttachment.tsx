@@ -1,30 +1,22 @@
-import { AttachmentTile, type AttachmentFile } from './AttachmentTile';
+import { AttachmentTile, type AttachmentFile, type AttachmentSelection } from './AttachmentTile';
 import type { DocumentAttachment_documentsValue$key } from './__generated__/DocumentAttachment_documentsValue.graphql';
 import { fragmentContainer, graphql } from './relay';
 
-export type DocumentAttachmentProps = {
-  documentsValue: AttachmentFile;
-  isActive: boolean;
-  onPress: () => void;
-};
-
-const ICON = { type: 'AntDesign', name: 'pdffile1' };
-
-export function DocumentAttachmentRaw({ documentsValue, isActive, onPress }: DocumentAttachmentProps) {
-  return (
-    <AttachmentTile
-      file={documentsValue}
-      isActive={isActive}
-      onPress={onPress}
-      testID="wrapper-DocumentAttachment"
-      icon={ICON}
-    />
-  );
-}
-
-export const DocumentAttachment = fragmentContainer<DocumentAttachment_documentsValue$key>(graphql`
+const fragment = graphql`
   fragment DocumentAttachment_documentsValue on Document {
     fileName
     fileUrl
   }
-`)(DocumentAttachmentRaw, 'documentsValue');
+`;
+
+export type DocumentAttachmentProps = AttachmentSelection & { documentsValue: AttachmentFile };
+
+export function DocumentAttachmentRaw({ documentsValue, ...selection }: DocumentAttachmentProps) {
+  const { fileName, fileUrl } = documentsValue;
+  return <AttachmentTile kind="document" fileName={fileName} fileUrl={fileUrl} {...selection} />;
+}
+
+export const DocumentAttachment = fragmentContainer<DocumentAttachment_documentsValue$key>(fragment)(
+  DocumentAttachmentRaw,
+  'documentsValue',
+);

@@ -15,6 +15,14 @@ import { fragmentContainer, graphql } from './relay';
 import { ROUTES, type ImageViewerParams } from './routes';
 import { isWebAddress } from './webAddress';
 
+const fragment = graphql`
+  fragment ImageAttachment_photosValue on Photo {
+    fileName
+    imageUrl
+    sizedImageUrl164x164: sizedImageUrl(height: 164, width: 164)
+  }
+`;
+
 /** The side of the thumbnail the service is asked for, and of the overlay whatever the drawn size. */
 const TILE_SIDE = 164;
 
@@ -78,13 +86,10 @@ function ImageAttachmentRaw({
   );
 }
 
-export const ImageAttachment = fragmentContainer<ImageAttachment_photosValue$key>(graphql`
-  fragment ImageAttachment_photosValue on Photo {
-    fileName
-    imageUrl
-    sizedImageUrl164x164: sizedImageUrl(height: 164, width: 164)
-  }
-`)(ImageAttachmentRaw, 'photosValue');
+export const ImageAttachment = fragmentContainer<ImageAttachment_photosValue$key>(fragment)(
+  ImageAttachmentRaw,
+  'photosValue',
+);
 
 const styles = StyleSheet.create({
   overlay: {

@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import moment from 'moment-timezone';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { None, Some } from '../app/presence';
@@ -14,10 +13,34 @@ import type {
   KelvraCard_kelvra$data,
   KelvraCard_kelvra$key,
 } from './__generated__/KelvraCard_kelvra.graphql';
+import { isoDay } from './dates';
 import { OrgLogo } from './OrgLogo';
 import { fragmentContainer, graphql } from './relay';
 import { ROUTES, type ImageViewerParams } from './routes';
 import { isWebAddress } from './webAddress';
+
+const fragment = graphql`
+  fragment KelvraCard_kelvra on Kelvra {
+    rawId
+    issuedToName {
+      firstName
+      lastName
+    }
+    sendDateTime
+    org {
+      ...OrgLogo_org
+      title
+    }
+    fieldValues {
+      field {
+        name
+      }
+      photosValue {
+        imageUrl
+      }
+    }
+  }
+`;
 
 export type KelvraCardProps = {
   kelvra: KelvraCard_kelvra$data;
@@ -49,7 +72,7 @@ function KelvraCardRaw({ kelvra }: KelvraCardProps) {
   const firstName = Some(issuedToName) && Some(issuedToName.firstName) ? issuedToName.firstName : '';
   const lastName = Some(issuedToName) && Some(issuedToName.lastName) ? issuedToName.lastName : '';
   // Read in the device's zone: the day the member saw the kelvra arrive.
-  const issuedOn = moment(sendDateTime, moment.ISO_8601).format('YYYY-MM-DD');
+  const issuedOn = isoDay(sendDateTime);
 
   return (
     <View style={styles.card}>
@@ -99,28 +122,7 @@ function KelvraCardRaw({ kelvra }: KelvraCardProps) {
   );
 }
 
-export const KelvraCard = fragmentContainer<KelvraCard_kelvra$key>(graphql`
-  fragment KelvraCard_kelvra on Kelvra {
-    rawId
-    issuedToName {
-      firstName
-      lastName
-    }
-    sendDateTime
-    org {
-      ...OrgLogo_org
-      title
-    }
-    fieldValues {
-      field {
-        name
-      }
-      photosValue {
-        imageUrl
-      }
-    }
-  }
-`)(KelvraCardRaw, 'kelvra');
+export const KelvraCard = fragmentContainer<KelvraCard_kelvra$key>(fragment)(KelvraCardRaw, 'kelvra');
 
 const styles = StyleSheet.create({
   card: {

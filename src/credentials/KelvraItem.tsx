@@ -13,6 +13,13 @@ import type { KelvraItem_org$data, KelvraItem_org$key } from './__generated__/Ke
 import { OrgLogo } from './OrgLogo';
 import { fragmentContainer, graphql } from './relay';
 
+const fragment = graphql`
+  fragment KelvraItem_org on Org {
+    title
+    ...OrgLogo_org
+  }
+`;
+
 export type KelvraItemProps = {
   /** The issuing organisation: its title, and the reference its logo is drawn from. */
   org: KelvraItem_org$data;
@@ -113,12 +120,7 @@ export function KelvraItemRaw({
   );
 }
 
-export const KelvraItem = fragmentContainer<KelvraItem_org$key>(graphql`
-  fragment KelvraItem_org on Org {
-    title
-    ...OrgLogo_org
-  }
-`)(KelvraItemRaw, 'org');
+export const KelvraItem = fragmentContainer<KelvraItem_org$key>(fragment)(KelvraItemRaw, 'org');
 
 const styles = StyleSheet.create({
   container: {

@@ -1,30 +1,22 @@
-import { AttachmentTile, type AttachmentFile } from './AttachmentTile';
+import { AttachmentTile, type AttachmentFile, type AttachmentSelection } from './AttachmentTile';
 import type { VideoAttachment_videosValue$key } from './__generated__/VideoAttachment_videosValue.graphql';
 import { fragmentContainer, graphql } from './relay';
 
-export type VideoAttachmentProps = {
-  videosValue: AttachmentFile;
-  isActive: boolean;
-  onPress: () => void;
-};
-
-const ICON = { type: 'Ionicons', name: 'ios-videocam' };
-
-export function VideoAttachmentRaw({ videosValue, isActive, onPress }: VideoAttachmentProps) {
-  return (
-    <AttachmentTile
-      file={videosValue}
-      isActive={isActive}
-      onPress={onPress}
-      testID="wrapper-VideoAttachment"
-      icon={ICON}
-    />
-  );
-}
-
-export const VideoAttachment = fragmentContainer<VideoAttachment_videosValue$key>(graphql`
+const fragment = graphql`
   fragment VideoAttachment_videosValue on Video {
     fileName
     fileUrl
   }
-`)(VideoAttachmentRaw, 'videosValue');
+`;
+
+export type VideoAttachmentProps = AttachmentSelection & { videosValue: AttachmentFile };
+
+export function VideoAttachmentRaw({ videosValue, ...selection }: VideoAttachmentProps) {
+  const { fileName, fileUrl } = videosValue;
+  return <AttachmentTile kind="video" fileName={fileName} fileUrl={fileUrl} {...selection} />;
+}
+
+export const VideoAttachment = fragmentContainer<VideoAttachment_videosValue$key>(fragment)(
+  VideoAttachmentRaw,
+  'videosValue',
+);

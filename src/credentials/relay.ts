@@ -21,7 +21,8 @@ export type ContainerProps<TKey extends KeyType, TProp extends string, TProps> =
  * every other property through, and draws again when the data behind the reference changes.
  *
  * The key type comes first, on its own, because it cannot be inferred from the component:
- * `fragmentContainer<OrgLogo_org$key>(graphql`...`)(OrgLogoRaw, 'org')`.
+ * `fragmentContainer<OrgLogo_org$key>(fragment)(OrgLogoRaw, 'org')`, where `fragment` is the module's
+ * `OrgLogo_org` graphql tag.
  */
 export function fragmentContainer<TKey extends KeyType>(fragment: GraphQLTaggedNode) {
   return function wrap<TProp extends keyof TProps & string, TProps extends object>(

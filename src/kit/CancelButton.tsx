@@ -2,11 +2,20 @@ import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
 import { Text } from '../theme/Text';
-import { Button } from './controls/Button';
-import { pairButtonStyle, type PairButtonProps } from './pairButtonStyles';
-import { setTestProps } from './testProps';
+import { PairButton, type PairButtonProps } from './PairButton';
 
 export type CancelButtonProps = PairButtonProps;
+
+/** A white, grey-bordered button that declines a step; its label is always "No". */
+export function CancelButton(props: CancelButtonProps) {
+  return (
+    <PairButton {...props} look={styles.base} testID="button-CancelButton">
+      <Text.H5 center uppercase color={Colors.gray08}>
+        No
+      </Text.H5>
+    </PairButton>
+  );
+}
 
 const styles = StyleSheet.create({
   base: {
@@ -17,20 +26,3 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
 });
-
-const testProps = setTestProps()({ name: 'button-CancelButton' });
-
-/** A white, grey-bordered button that declines a step; its label is always "No". */
-export function CancelButton({ onPress, leftPadding, rightPadding, expand }: CancelButtonProps) {
-  return (
-    <Button
-      onPress={onPress}
-      style={pairButtonStyle(styles.base, { leftPadding, rightPadding, expand })}
-      {...testProps}
-    >
-      <Text.H5 center uppercase color={Colors.gray08}>
-        No
-      </Text.H5>
-    </Button>
-  );
-}

@@ -7,7 +7,7 @@ export type ColProps = FlexProps;
 
 /** A vertical flex container; children are packed at the start of both axes unless told otherwise. */
 export function Col({ align, justify, size, style, children, ...props }: ColProps) {
-  // The kit view holds no hooks: called as a plain function it adds no layer of its own to every row.
+  // The kit view holds no hooks: called as a plain function it adds no layer of its own to every column.
   return View({ ...props, style: flexStyle(styles.col, { align, justify, size, style }), children });
 }
 

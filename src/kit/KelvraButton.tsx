@@ -18,20 +18,7 @@ export type KelvraButtonProps = {
   testID?: string;
 };
 
-const styles = StyleSheet.create({
-  primary: { backgroundColor: BrandColors.midnight, borderWidth: 0 },
-  secondary: { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 },
-  light: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 },
-  height: { height: 40 },
-});
-
 type Look = { style: ViewStyle; labelColor: string };
-
-const LOOKS: Record<KelvraButtonType, Look> = {
-  primary: { style: styles.primary, labelColor: Colors.white },
-  secondary: { style: styles.secondary, labelColor: Colors.white },
-  light: { style: styles.light, labelColor: Colors.black },
-};
 
 // Own keys only, so that a type such as "toString" is refused like any other unknown look.
 function lookOf(type: unknown): Look {
@@ -58,3 +45,16 @@ export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraBu
     </Button>
   );
 }
+
+const styles = StyleSheet.create({
+  primary: { backgroundColor: BrandColors.midnight, borderWidth: 0 },
+  secondary: { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 },
+  light: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 },
+  height: { height: 40 },
+});
+
+const LOOKS: Record<KelvraButtonType, Look> = {
+  primary: { style: styles.primary, labelColor: Colors.white },
+  secondary: { style: styles.secondary, labelColor: Colors.white },
+  light: { style: styles.light, labelColor: Colors.black },
+};

@@ -17,18 +17,6 @@ const MIN_WIDTH = 5;
 const SIDE_ROOM = 44;
 const SETTLE_DELAY_MS = 500;
 
-const styles = StyleSheet.create({
-  track: { backgroundColor: Colors.gray04, height: 4, marginTop: 10 },
-  bar: { position: 'absolute', top: 0, left: 0, height: 4, borderRadius: 4 },
-  poppyRed: { backgroundColor: BrandColors.poppyRed },
-  persimmon: { backgroundColor: BrandColors.persimmon },
-  saffron: { backgroundColor: BrandColors.saffron },
-  jade: { backgroundColor: BrandColors.jade },
-});
-
-// Indexed by the score.
-const SCORE_STYLES = [styles.poppyRed, styles.persimmon, styles.persimmon, styles.saffron, styles.jade];
-
 function scoreStyle(score: number) {
   if (Number.isInteger(score) && score >= 0 && score < SCORE_STYLES.length) return SCORE_STYLES[score];
   throw new UnreachableCaseError(score);
@@ -72,3 +60,15 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  track: { backgroundColor: Colors.gray04, height: 4, marginTop: 10 },
+  bar: { position: 'absolute', top: 0, left: 0, height: 4, borderRadius: 4 },
+  poppyRed: { backgroundColor: BrandColors.poppyRed },
+  persimmon: { backgroundColor: BrandColors.persimmon },
+  saffron: { backgroundColor: BrandColors.saffron },
+  jade: { backgroundColor: BrandColors.jade },
+});
+
+// Indexed by the score.
+const SCORE_STYLES = [styles.poppyRed, styles.persimmon, styles.persimmon, styles.saffron, styles.jade];

@@ -122,8 +122,8 @@ export const BrandColors = {
 export type BrandColorName = keyof typeof BrandColors;
 
 /**
- * The same red, green and blue with another opacity. Components are copied as text, unchecked: only
- * rgba colours of the palette are expected here.
+ * The colour at another opacity: `transparent(Colors.white, 0.8)` is "rgba(255, 255, 255, 0.8)". Red,
+ * green and blue are taken over unchecked; a colour not written as `rgba(` (a hex colour) is refused.
  */
 export function transparent(color: string, opacity: number | string): string {
   const start = color.indexOf('rgba(');

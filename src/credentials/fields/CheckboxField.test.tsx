@@ -1,29 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
 import { fieldValue } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { renderFieldValues } from '../../../test/renderResolved';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { CheckboxFieldTestQuery } from './__generated__/CheckboxFieldTestQuery.graphql';
 import { CheckboxField } from './CheckboxField';
 
-const query = graphql`
-  query CheckboxFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...CheckboxField_fieldValue
-    }
-  }
-`;
-
-function draw(checkboxValue: boolean | null, affectsActiveStatus?: boolean) {
+function draw(checkboxValue: boolean, affectsActiveStatus?: boolean) {
   const value = fieldValue({
     fieldType: 'Checkbox',
     name: 'Safety briefing',
     fieldRawId: 'f-check',
     checkboxValue,
   });
-  return renderResolved<CheckboxFieldTestQuery>(query, withFieldValues([value]), (data) => (
-    <CheckboxField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+  return renderFieldValues([value], ([ref]) => (
+    <CheckboxField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
   ));
 }
 
@@ -38,9 +28,5 @@ describe('CheckboxField', () => {
     draw(true, true);
     expect(screen.getByText('Safety briefing')).toHaveStyle({ color: Colors.poppyRed06 });
     expect(screen.getByRole('checkbox')).toBeChecked();
-  });
-
-  it('refuses a missing value, naming the field', () => {
-    expectRenderError(() => draw(null), 'Got Checkbox fieldType without checkboxValue on fieldId f-check');
   });
 });

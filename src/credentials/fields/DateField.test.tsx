@@ -1,23 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { fieldValue, org } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { renderFieldValues } from '../../../test/renderResolved';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { DateFieldTestQuery } from './__generated__/DateFieldTestQuery.graphql';
 import { DateField } from './DateField';
-
-const query = graphql`
-  query DateFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...DateField_fieldValue
-    }
-  }
-`;
 
 const berlin = org({ title: 'Northwind', timezone: 'Europe/Berlin' });
 
-function draw(fields: { dateValue: string | null; timezone?: string | null }, affectsActiveStatus?: boolean) {
+function draw(fields: { dateValue: string; timezone?: string | null }, affectsActiveStatus?: boolean) {
   const creatingOrg = fields.timezone === undefined ? berlin : fields.timezone === null ? null : org(fields);
   const value = fieldValue({
     fieldType: 'Date',
@@ -26,8 +16,8 @@ function draw(fields: { dateValue: string | null; timezone?: string | null }, af
     dateValue: fields.dateValue,
     creatingOrg,
   });
-  return renderResolved<DateFieldTestQuery>(query, withFieldValues([value]), (data) => (
-    <DateField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+  return renderFieldValues([value], ([ref]) => (
+    <DateField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
   ));
 }
 
@@ -58,12 +48,5 @@ describe('DateField', () => {
   ])('gives the date alone, in red, for %s', (_case, timezone) => {
     draw({ dateValue: '2026-06-30', timezone }, true);
     expect(screen.getByText('2026-06-30')).toHaveStyle({ color: Colors.poppyRed06 });
-  });
-
-  it('refuses a missing value, naming the field', () => {
-    expectRenderError(
-      () => draw({ dateValue: null }),
-      'Got Date fieldType without dateValue on fieldId f-date',
-    );
   });
 });

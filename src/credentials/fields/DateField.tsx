@@ -1,5 +1,3 @@
-import { None } from '../../app/presence';
-import { Colors } from '../../theme';
 import { Text } from '../../theme/Text';
 import { KelvraHelpers } from '../KelvraHelpers';
 import { fragmentContainer, graphql } from '../relay';
@@ -7,31 +5,10 @@ import type {
   DateField_fieldValue$data,
   DateField_fieldValue$key,
 } from './__generated__/DateField_fieldValue.graphql';
-import { LabelBox } from './LabelBox';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
+import { FieldLabel, markedColor } from './FieldLabel';
 
-export type DateFieldProps = {
-  fieldValue: DateField_fieldValue$data;
-  affectsActiveStatus?: boolean;
-};
-
-function DateFieldRaw({ fieldValue, affectsActiveStatus }: DateFieldProps) {
-  const { field, dateValue } = fieldValue;
-  if (None(dateValue)) {
-    throw new Error(`Got Date fieldType without dateValue on fieldId ${field.rawId}`);
-  }
-  return (
-    <>
-      <LabelBox>
-        <Text.H5 color={affectsActiveStatus ? Colors.poppyRed06 : Colors.gray08}>{field.name}</Text.H5>
-      </LabelBox>
-      <Text.Body color={affectsActiveStatus ? Colors.poppyRed06 : null}>
-        {KelvraHelpers.formatDateFieldValue({ fieldValueRef: fieldValue, affectsActiveStatus })}
-      </Text.Body>
-    </>
-  );
-}
-
-export const DateField = fragmentContainer<DateField_fieldValue$key>(graphql`
+const fragment = graphql`
   fragment DateField_fieldValue on FieldValue {
     ...KelvraHelpers_formatDateFieldValue
     field {
@@ -40,4 +17,23 @@ export const DateField = fragmentContainer<DateField_fieldValue$key>(graphql`
     }
     dateValue
   }
-`)(DateFieldRaw, 'fieldValue');
+`;
+
+export type DateFieldProps = FieldRendererProps<DateField_fieldValue$data>;
+
+function DateFieldRaw({ fieldValue, affectsActiveStatus }: DateFieldProps) {
+  const { field, dateValue } = fieldValue;
+  checkValue('Date', dateValue, field.rawId);
+  return (
+    <>
+      <FieldLabel boxed marked={affectsActiveStatus}>
+        {field.name}
+      </FieldLabel>
+      <Text.Body color={markedColor(affectsActiveStatus)}>
+        {KelvraHelpers.formatDateFieldValue({ fieldValueRef: fieldValue, affectsActiveStatus })}
+      </Text.Body>
+    </>
+  );
+}
+
+export const DateField = fragmentContainer<DateField_fieldValue$key>(fragment)(DateFieldRaw, 'fieldValue');

@@ -5,28 +5,18 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { FieldValueData } from '../../../service/model';
 import { TestNavigator } from '../../../test/navigator';
 import { fieldValue, file, name, org, photo } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { expectRenderError, renderFieldValues } from '../../../test/renderResolved';
 import { UnreachableCaseError } from '../../kit/errors';
 import { View } from '../../kit/View';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { FieldTestQuery } from './__generated__/FieldTestQuery.graphql';
 import { Field } from './Field';
-
-const query = graphql`
-  query FieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...Field_fieldValue
-    }
-  }
-`;
 
 /** Draws one `Field` per value, each alone in a box "field-<index>", inside a navigator. */
 async function draw(values: FieldValueData[], affectsActiveStatus?: boolean) {
-  const rendered = renderResolved<FieldTestQuery>(query, withFieldValues(values), (data) => (
+  const rendered = renderFieldValues(values, (refs) => (
     <TestNavigator>
       <View>
-        {data.fieldValues.map((value, index) => (
+        {refs.map((value, index) => (
           <View key={index} testID={`field-${index}`}>
             <Field fieldValue={value} affectsActiveStatus={affectsActiveStatus} />
           </View>
@@ -121,15 +111,41 @@ describe('Field', () => {
     (fieldType) => {
       const value = fieldValue({ fieldType, shortTextValue: 'x', checkboxValue: true });
       const error = expectRenderError(
-        () =>
-          renderResolved<FieldTestQuery>(query, withFieldValues([value]), (data) => (
-            <Field fieldValue={data.fieldValues[0]} />
-          )),
+        () => renderFieldValues([value], ([ref]) => <Field fieldValue={ref} />),
         `Unreachable case: ${fieldType}`,
       );
       expect(error).toBeInstanceOf(UnreachableCaseError);
     },
   );
+
+  // Each renderer, reached through `Field`, refuses a value of its type that lacks its member.
+  it.each([
+    ['Checkbox', 'checkboxValue', 'Got Checkbox fieldType without checkboxValue on fieldId f-missing'],
+    ['Date', 'dateValue', 'Got Date fieldType without dateValue on fieldId f-missing'],
+    ['FullName', 'fullNameValue', 'Got FullName fieldType without fullNameValue on fieldId f-missing'],
+    ['LongText', 'longTextValue', 'Got LongText fieldType without longTextValue on fieldId f-missing'],
+    ['ShortText', 'shortTextValue', 'Got ShortText fieldType without shortTextValue on fieldId f-missing'],
+    ['Documents', 'documentsValue', 'Got Documents fieldType without documentsValue on fieldId f-missing'],
+    ['Photos', 'photosValue', 'Got Photos fieldType without photosValue on fieldId f-missing'],
+    ['Videos', 'videosValue', 'Got Videos fieldType without videosValue on fieldId f-missing'],
+  ])('refuses a %s value without %s, naming the field', (fieldType, member, message) => {
+    // Every other member is present, so only the renderer's own member can be the one it misses.
+    const others = ONE_OF_EACH.map(([, value]) => value).reduce<Partial<FieldValueData>>(
+      (all, { field, ...values }) => ({ ...all, ...values }),
+      {},
+    );
+    const value = fieldValue({ ...others, [member]: null, fieldType, fieldRawId: 'f-missing' });
+    const error = expectRenderError(
+      () =>
+        renderFieldValues([value], ([ref]) => (
+          <TestNavigator>
+            <Field fieldValue={ref} />
+          </TestNavigator>
+        )),
+      message,
+    );
+    expect(error).not.toBeInstanceOf(UnreachableCaseError);
+  });
 
   it('keeps the selections of different list fields apart', async () => {
     await draw([

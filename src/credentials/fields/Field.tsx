@@ -2,6 +2,7 @@ import { UnreachableCaseError } from '../../kit/errors';
 import { fragmentContainer, graphql } from '../relay';
 import type { Field_fieldValue$data, Field_fieldValue$key } from './__generated__/Field_fieldValue.graphql';
 import { CheckboxField } from './CheckboxField';
+import type { FieldRendererProps, FieldType } from './fieldRenderer';
 import { DateField } from './DateField';
 import { DocumentsField } from './DocumentsField';
 import { FullNameField } from './FullNameField';
@@ -10,39 +11,8 @@ import { PhotosField } from './PhotosField';
 import { ShortTextField } from './ShortTextField';
 import { VideosField } from './VideosField';
 
-export type FieldProps = {
-  fieldValue: Field_fieldValue$data;
-  /** The value affects the kelvra's active status; absent counts as false. */
-  affectsActiveStatus?: boolean;
-};
-
-// Type names are compared exactly, letter case included; any other name is a type this kit does not know.
-function FieldRaw({ fieldValue, ...props }: FieldProps) {
-  // The resolved value is the reference of every renderer's fragment, spread right here.
-  const fieldType = fieldValue.field.fieldType;
-  switch (fieldType) {
-    case 'Checkbox':
-      return <CheckboxField {...props} fieldValue={fieldValue} />;
-    case 'Date':
-      return <DateField {...props} fieldValue={fieldValue} />;
-    case 'FullName':
-      return <FullNameField {...props} fieldValue={fieldValue} />;
-    case 'LongText':
-      return <LongTextField {...props} fieldValue={fieldValue} />;
-    case 'ShortText':
-      return <ShortTextField {...props} fieldValue={fieldValue} />;
-    case 'Documents':
-      return <DocumentsField {...props} fieldValue={fieldValue} />;
-    case 'Photos':
-      return <PhotosField {...props} fieldValue={fieldValue} />;
-    case 'Videos':
-      return <VideosField {...props} fieldValue={fieldValue} />;
-    default:
-      throw new UnreachableCaseError(fieldType);
-  }
-}
-
-export const Field = fragmentContainer<Field_fieldValue$key>(graphql`
+// The resolved value is the reference of every renderer's fragment, spread right here.
+const fragment = graphql`
   fragment Field_fieldValue on FieldValue {
     ...CheckboxField_fieldValue
     ...DateField_fieldValue
@@ -56,4 +26,30 @@ export const Field = fragmentContainer<Field_fieldValue$key>(graphql`
       fieldType
     }
   }
-`)(FieldRaw, 'fieldValue');
+`;
+
+export type FieldProps = FieldRendererProps<Field_fieldValue$data>;
+
+const RENDERERS = {
+  Checkbox: CheckboxField,
+  Date: DateField,
+  FullName: FullNameField,
+  LongText: LongTextField,
+  ShortText: ShortTextField,
+  Documents: DocumentsField,
+  Photos: PhotosField,
+  Videos: VideosField,
+} satisfies Record<FieldType, unknown>;
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+// Type names are compared exactly, letter case included; any other name, "constructor" as much as
+// "Signature", is a type this kit does not know.
+function FieldRaw({ fieldValue, ...props }: FieldProps) {
+  const fieldType = fieldValue.field.fieldType;
+  if (!hasOwn.call(RENDERERS, fieldType)) throw new UnreachableCaseError(fieldType);
+  const Renderer = RENDERERS[fieldType as FieldType];
+  return <Renderer {...props} fieldValue={fieldValue} />;
+}
+
+export const Field = fragmentContainer<Field_fieldValue$key>(fragment)(FieldRaw, 'fieldValue');

@@ -1,24 +1,14 @@
 import { screen } from '@testing-library/react-native';
 
 import { fieldValue, name } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { renderFieldValues } from '../../../test/renderResolved';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { FullNameFieldTestQuery } from './__generated__/FullNameFieldTestQuery.graphql';
 import { FullNameField } from './FullNameField';
 
-const query = graphql`
-  query FullNameFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...FullNameField_fieldValue
-    }
-  }
-`;
-
-function draw(fullNameValue: ReturnType<typeof name> | null, affectsActiveStatus?: boolean) {
+function draw(fullNameValue: ReturnType<typeof name>, affectsActiveStatus?: boolean) {
   const value = fieldValue({ fieldType: 'FullName', name: 'Holder', fieldRawId: 'f-name', fullNameValue });
-  return renderResolved<FullNameFieldTestQuery>(query, withFieldValues([value]), (data) => (
-    <FullNameField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+  return renderFieldValues([value], ([ref]) => (
+    <FullNameField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
   ));
 }
 
@@ -38,9 +28,5 @@ describe('FullNameField', () => {
     expect(screen.getByText('Holder')).toBeOnTheScreen();
     expect(screen.getByText(shown, { exact: true })).toBeOnTheScreen();
     expect(screen.queryByText(/null/)).toBeNull();
-  });
-
-  it('refuses a missing value, naming the field', () => {
-    expectRenderError(() => draw(null), 'Got FullName fieldType without fullNameValue on fieldId f-name');
   });
 });

@@ -1,23 +1,31 @@
-import { None, Some } from '../../app/presence';
+import { Some } from '../../app/presence';
 import { Text } from '../../theme/Text';
 import { fragmentContainer, graphql } from '../relay';
 import type {
   FullNameField_fieldValue$data,
   FullNameField_fieldValue$key,
 } from './__generated__/FullNameField_fieldValue.graphql';
+import { checkValue, type FieldRendererProps } from './fieldRenderer';
 import { LabelBox } from './LabelBox';
 
-export type FullNameFieldProps = {
-  fieldValue: FullNameField_fieldValue$data;
-  /** Taken so that `Field` can hand every field the same properties; a name is never marked. */
-  affectsActiveStatus?: boolean;
-};
+const fragment = graphql`
+  fragment FullNameField_fieldValue on FieldValue {
+    field {
+      rawId
+      name
+    }
+    fullNameValue {
+      firstName
+      lastName
+    }
+  }
+`;
+
+export type FullNameFieldProps = FieldRendererProps<FullNameField_fieldValue$data>;
 
 function FullNameFieldRaw({ fieldValue }: FullNameFieldProps) {
   const { field, fullNameValue } = fieldValue;
-  if (None(fullNameValue)) {
-    throw new Error(`Got FullName fieldType without fullNameValue on fieldId ${field.rawId}`);
-  }
+  checkValue('FullName', fullNameValue, field.rawId);
   // A missing half is left out with its space, so that neither "null" nor a stray blank shows.
   const name = [fullNameValue.firstName, fullNameValue.lastName].filter(Some).join(' ');
   return (
@@ -30,15 +38,7 @@ function FullNameFieldRaw({ fieldValue }: FullNameFieldProps) {
   );
 }
 
-export const FullNameField = fragmentContainer<FullNameField_fieldValue$key>(graphql`
-  fragment FullNameField_fieldValue on FieldValue {
-    field {
-      rawId
-      name
-    }
-    fullNameValue {
-      firstName
-      lastName
-    }
-  }
-`)(FullNameFieldRaw, 'fieldValue');
+export const FullNameField = fragmentContainer<FullNameField_fieldValue$key>(fragment)(
+  FullNameFieldRaw,
+  'fieldValue',
+);

@@ -1,29 +1,19 @@
 import { screen } from '@testing-library/react-native';
 
 import { fieldValue } from '../../../test/relayFixtures';
-import { expectRenderError, renderResolved, withFieldValues } from '../../../test/renderResolved';
+import { renderFieldValues } from '../../../test/renderResolved';
 import { Colors } from '../../theme';
-import { graphql } from '../relay';
-import type { ShortTextFieldTestQuery } from './__generated__/ShortTextFieldTestQuery.graphql';
 import { ShortTextField } from './ShortTextField';
 
-const query = graphql`
-  query ShortTextFieldTestQuery @relay_test_operation {
-    fieldValues {
-      ...ShortTextField_fieldValue
-    }
-  }
-`;
-
-function draw(shortTextValue: string | null, affectsActiveStatus?: boolean) {
+function draw(shortTextValue: string, affectsActiveStatus?: boolean) {
   const value = fieldValue({
     fieldType: 'ShortText',
     name: 'Badge number',
     fieldRawId: 'f-short',
     shortTextValue,
   });
-  return renderResolved<ShortTextFieldTestQuery>(query, withFieldValues([value]), (data) => (
-    <ShortTextField fieldValue={data.fieldValues[0]} affectsActiveStatus={affectsActiveStatus} />
+  return renderFieldValues([value], ([ref]) => (
+    <ShortTextField fieldValue={ref} affectsActiveStatus={affectsActiveStatus} />
   ));
 }
 
@@ -41,9 +31,5 @@ describe('ShortTextField', () => {
   it('draws an empty text, which is a value', () => {
     draw('');
     expect(screen.getByText('Badge number')).toBeOnTheScreen();
-  });
-
-  it('refuses a missing value, naming the field', () => {
-    expectRenderError(() => draw(null), 'Got ShortText fieldType without shortTextValue on fieldId f-short');
   });
 });

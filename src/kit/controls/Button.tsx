@@ -3,8 +3,9 @@
  *
  * Props: `block` (flag: stretch to the full width of the container), `bordered` (flag: a 1-point border
  * and no fill), `light` (flag: the light colour scheme; with `bordered`, a white border on a dark
- * background), `disabled` (flag: touches ignored; the look stays, so the caller greys what it wants), `onPress`, `style` (applied last),
- * `children`, and every other property of the toolkit's `Pressable` (test properties among them).
+ * background), `disabled` (flag: touches ignored; the look stays, so the caller greys what it wants),
+ * `onPress`, `style` (applied last), `children`, and every other property of the toolkit's `Pressable`
+ * (test properties among them).
  * Flags are read for truth and default to false.
  */
 import type { ReactNode } from 'react';

@@ -1,8 +1,6 @@
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-const styles = StyleSheet.create({ faded: { mixBlendMode: 'luminosity' } });
-
 export function LockInbox(props: SvgProps) {
   return (
     <Svg width={106} height={64} viewBox="0 0 106 64" fill="none" {...props}>
@@ -19,3 +17,5 @@ export function LockInbox(props: SvgProps) {
     </Svg>
   );
 }
+
+const styles = StyleSheet.create({ faded: { mixBlendMode: 'luminosity' } });

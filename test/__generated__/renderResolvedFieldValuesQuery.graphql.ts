@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c6a83e96ca4c180f1e49c91c2a671f91>>
+ * @generated SignedSource<<e45c9041686a2b43b0efa258af00cbdd>>
  * @lightSyntaxTransform
  */
 
@@ -9,15 +9,15 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type FieldTestQuery$variables = Record<PropertyKey, never>;
-export type FieldTestQuery$data = {
+export type renderResolvedFieldValuesQuery$variables = Record<PropertyKey, never>;
+export type renderResolvedFieldValuesQuery$data = {
   readonly fieldValues: ReadonlyArray<{
-    readonly " $fragmentSpreads": FragmentRefs<"Field_fieldValue">;
+    readonly " $fragmentSpreads": FragmentRefs<"CheckboxField_fieldValue" | "DateField_fieldValue" | "DocumentsField_fieldValue" | "Field_fieldValue" | "FullNameField_fieldValue" | "LongTextField_fieldValue" | "PhotosField_fieldValue" | "ShortTextField_fieldValue" | "VideosField_fieldValue">;
   }>;
 };
-export type FieldTestQuery = {
-  response: FieldTestQuery$data;
-  variables: FieldTestQuery$variables;
+export type renderResolvedFieldValuesQuery = {
+  response: renderResolvedFieldValuesQuery$data;
+  variables: renderResolvedFieldValuesQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -77,7 +77,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "FieldTestQuery",
+    "name": "renderResolvedFieldValuesQuery",
     "selections": [
       {
         "alias": null,
@@ -91,6 +91,46 @@ return {
             "args": null,
             "kind": "FragmentSpread",
             "name": "Field_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "CheckboxField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "DateField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "FullNameField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "LongTextField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "ShortTextField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "DocumentsField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "PhotosField_fieldValue"
+          },
+          {
+            "args": null,
+            "kind": "FragmentSpread",
+            "name": "VideosField_fieldValue"
           }
         ],
         "storageKey": null
@@ -103,7 +143,7 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "FieldTestQuery",
+    "name": "renderResolvedFieldValuesQuery",
     "selections": [
       {
         "alias": null,
@@ -277,7 +317,7 @@ return {
     ]
   },
   "params": {
-    "cacheID": "3a30499cc8bfe523e05fd3bb1096ea43",
+    "cacheID": "ca97e1c3fc345e9ac8660a7a848cef3e",
     "id": null,
     "metadata": {
       "relayTestingSelectionTypeInfo": {
@@ -355,13 +395,13 @@ return {
         "fieldValues.videosValue.rawId": (v6/*:: as any*/)
       }
     },
-    "name": "FieldTestQuery",
+    "name": "renderResolvedFieldValuesQuery",
     "operationKind": "query",
-    "text": "query FieldTestQuery {\n  fieldValues {\n    ...Field_fieldValue\n  }\n}\n\nfragment CheckboxField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  checkboxValue\n}\n\nfragment DateField_fieldValue on FieldValue {\n  ...KelvraHelpers_formatDateFieldValue\n  field {\n    rawId\n    name\n    id\n  }\n  dateValue\n}\n\nfragment DocumentAttachment_documentsValue on Document {\n  fileName\n  fileUrl\n}\n\nfragment DocumentsField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  documentsValue {\n    ...DocumentAttachment_documentsValue\n    rawId\n    id\n  }\n}\n\nfragment Field_fieldValue on FieldValue {\n  ...CheckboxField_fieldValue\n  ...DateField_fieldValue\n  ...FullNameField_fieldValue\n  ...LongTextField_fieldValue\n  ...ShortTextField_fieldValue\n  ...PhotosField_fieldValue\n  ...DocumentsField_fieldValue\n  ...VideosField_fieldValue\n  field {\n    fieldType\n    id\n  }\n}\n\nfragment FullNameField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  fullNameValue {\n    firstName\n    lastName\n  }\n}\n\nfragment ImageAttachment_photosValue on Photo {\n  fileName\n  imageUrl\n  sizedImageUrl164x164: sizedImageUrl(height: 164, width: 164)\n}\n\nfragment KelvraHelpers_formatDateFieldValue on FieldValue {\n  field {\n    rawId\n    creatingOrg {\n      timezone\n      id\n    }\n    id\n  }\n  dateValue\n}\n\nfragment LongTextField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  longTextValue\n}\n\nfragment PhotosField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  photosValue {\n    ...ImageAttachment_photosValue\n    rawId\n    id\n  }\n}\n\nfragment ShortTextField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  shortTextValue\n}\n\nfragment VideoAttachment_videosValue on Video {\n  fileName\n  fileUrl\n}\n\nfragment VideosField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  videosValue {\n    ...VideoAttachment_videosValue\n    rawId\n    id\n  }\n}\n"
+    "text": "query renderResolvedFieldValuesQuery {\n  fieldValues {\n    ...Field_fieldValue\n    ...CheckboxField_fieldValue\n    ...DateField_fieldValue\n    ...FullNameField_fieldValue\n    ...LongTextField_fieldValue\n    ...ShortTextField_fieldValue\n    ...DocumentsField_fieldValue\n    ...PhotosField_fieldValue\n    ...VideosField_fieldValue\n  }\n}\n\nfragment CheckboxField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  checkboxValue\n}\n\nfragment DateField_fieldValue on FieldValue {\n  ...KelvraHelpers_formatDateFieldValue\n  field {\n    rawId\n    name\n    id\n  }\n  dateValue\n}\n\nfragment DocumentAttachment_documentsValue on Document {\n  fileName\n  fileUrl\n}\n\nfragment DocumentsField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  documentsValue {\n    ...DocumentAttachment_documentsValue\n    rawId\n    id\n  }\n}\n\nfragment Field_fieldValue on FieldValue {\n  ...CheckboxField_fieldValue\n  ...DateField_fieldValue\n  ...FullNameField_fieldValue\n  ...LongTextField_fieldValue\n  ...ShortTextField_fieldValue\n  ...PhotosField_fieldValue\n  ...DocumentsField_fieldValue\n  ...VideosField_fieldValue\n  field {\n    fieldType\n    id\n  }\n}\n\nfragment FullNameField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  fullNameValue {\n    firstName\n    lastName\n  }\n}\n\nfragment ImageAttachment_photosValue on Photo {\n  fileName\n  imageUrl\n  sizedImageUrl164x164: sizedImageUrl(height: 164, width: 164)\n}\n\nfragment KelvraHelpers_formatDateFieldValue on FieldValue {\n  field {\n    rawId\n    creatingOrg {\n      timezone\n      id\n    }\n    id\n  }\n  dateValue\n}\n\nfragment LongTextField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  longTextValue\n}\n\nfragment PhotosField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  photosValue {\n    ...ImageAttachment_photosValue\n    rawId\n    id\n  }\n}\n\nfragment ShortTextField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  shortTextValue\n}\n\nfragment VideoAttachment_videosValue on Video {\n  fileName\n  fileUrl\n}\n\nfragment VideosField_fieldValue on FieldValue {\n  field {\n    rawId\n    name\n    id\n  }\n  videosValue {\n    ...VideoAttachment_videosValue\n    rawId\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "a67178218a7848f2572b2f9bd6fe0c61";
+(node as any).hash = "53d994df35e767edd71f781a2b081518";
 
 export default node;
