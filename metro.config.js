@@ -1,3 +1,54 @@
+// Metro as Expo configures it, with a few modules answered by small stand-ins: code that libraries import
+// at start-up but that no path of this app ever runs. scripts/bundle-report.mjs shows what each one saves.
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-module.exports = getDefaultConfig(__dirname);
+const unbundled = (file) => path.join(__dirname, 'metro', 'unbundled', file);
+
+/**
+ * Each entry: the importing file (by path), the request it makes, and what answers it, either a stand-in
+ * file or another request resolved the usual way.
+ */
+const REDIRECTS = [
+  // Session replay, its canvas recorder and the feedback widget: @sentry/browser re-exports them, the app
+  // sets no replay rate and shows no widget.
+  {
+    origin: /[\\/]node_modules[\\/]@sentry[\\/]browser[\\/]/,
+    request: /^@sentry-internal\/(replay|replay-canvas|feedback)$/,
+    file: unbundled('sentry-integrations.js'),
+  },
+  // The markdown package's index re-exports its editor; the kit only displays markdown.
+  {
+    origin: /react-native-markdown-display[\\/]dist[\\/]index\.js$/,
+    request: /^\.\/lib\/editor$/,
+    file: unbundled('markdown-editor.js'),
+  },
+  // Its render rules import the code-block view for fences; the kit's parser makes no fences.
+  {
+    origin: /react-native-markdown-display[\\/]dist[\\/]lib[\\/]view[\\/]renderRules\.js$/,
+    request: /^\.\/FenceBlock$/,
+    file: unbundled('markdown-fence-block.js'),
+  },
+  // markdown-it only decodes character references: its decoder, without the encoders.
+  {
+    origin: /[\\/]node_modules[\\/]markdown-it[\\/]/,
+    request: /^entities$/,
+    moduleName: 'entities/lib/decode.js',
+  },
+];
+
+const config = getDefaultConfig(__dirname);
+const defaultResolve = config.resolver.resolveRequest;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = defaultResolve ?? context.resolveRequest;
+  const redirect = REDIRECTS.find(
+    (r) => r.request.test(moduleName) && r.origin.test(context.originModulePath),
+  );
+  if (redirect?.file) return { type: 'sourceFile', filePath: redirect.file };
+  if (redirect?.moduleName) return resolve(context, redirect.moduleName, platform);
+  return resolve(context, moduleName, platform);
+};
+
+module.exports = config;
+module.exports.REDIRECTS = REDIRECTS;
