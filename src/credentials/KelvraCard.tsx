@@ -1,5 +1,4 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import moment from 'moment-timezone';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { None, Some } from '../app/presence';
@@ -14,6 +13,7 @@ import type {
   KelvraCard_kelvra$data,
   KelvraCard_kelvra$key,
 } from './__generated__/KelvraCard_kelvra.graphql';
+import moment from './moment';
 import { OrgLogo } from './OrgLogo';
 import { fragmentContainer, graphql } from './relay';
 import { ROUTES, type ImageViewerParams } from './routes';

@@ -1,4 +1,4 @@
-import moment from 'moment-timezone';
+import moment from './moment';
 
 import { appConfig } from '../app/config';
 import { None, Some } from '../app/presence';
