@@ -37,6 +37,12 @@ const REDIRECTS = [
   },
 ];
 
+// Production builds drop the exports nothing imports (development builds are not shaken). The app holds
+// the theme and the kit whole by namespace imports; scripts/check-startup-modules.mjs proves every module
+// under src/ that start-up loads is still in the exported bundles.
+process.env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+process.env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+
 const config = getDefaultConfig(__dirname);
 const defaultResolve = config.resolver.resolveRequest;
 

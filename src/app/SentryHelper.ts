@@ -1,7 +1,10 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, getCurrentScope, init } from '@sentry/react-native';
 
 import { Some } from './presence';
 import { appConfig } from './config';
+
+// Named imports: a namespace import would keep every integration and helper of the SDK in the bundle.
+const Sentry = { captureException, getCurrentScope, init };
 
 type SentrySettings = { dsn?: string; env?: string };
 
