@@ -11,6 +11,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-catalogue/*',
       'dist-android/*',
+      'dist-bench/*',
       'android/*',
       '.expo/*',
       'e2e-output/*',
