@@ -29,6 +29,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // moment-timezone's own entry loads its full zone data: the app's moment module loads the cut data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/credentials/moment.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'moment-timezone', message: 'Import moment from src/credentials/moment.ts.' }] },
+      ],
+    },
+  },
+  {
     // The theme is where colour literals live; tests may build small style objects.
     files: ['src/theme/**', '**/*.test.{ts,tsx}'],
     rules: { 'react-native/no-color-literals': 'off', 'react-native/no-inline-styles': 'off' },
