@@ -88,6 +88,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-examples/*',
       'dist-android/*',
+      'dist-bench/*',
       'android/*',
       '.expo/*',
       'e2e-output/*',
@@ -125,6 +126,17 @@ module.exports = defineConfig([
     // The update-required button wears the store's prescribed accent, not a palette colour.
     files: ['src/app/App.tsx'],
     rules: { 'no-restricted-syntax': colourLiterals(['#00CCC0']) },
+  },
+  {
+    // moment-timezone's own entry loads its full zone data: the app's moment module loads the cut data.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/credentials/moment.ts', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [{ name: 'moment-timezone', message: 'Import moment from src/credentials/moment.ts.' }] },
+      ],
+    },
   },
   {
     // The theme is where colour literals live; tests may build small style objects.

@@ -1,9 +1,14 @@
-// Navigation to first paint of the update-required screen, against a plain HTML page with the same heading,
-// text and button (the floor), and the compressed size of the web bundle. Figures only, no assertions.
-import { mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+// Start-up of the update-required screen against the bare app (the same screen with react-native's own
+// components, bench/bare, exported by bench/build.mjs) and a plain HTML page (the floor below both):
+// bundle sizes on web and Android, navigation to first paint, and Lighthouse's mobile figures, each with
+// its ratio to the bare app and the goals. Figures only, no assertions; the machine is shared, so times
+// are noisy, sizes are not.
+import { execFile } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser } from '@playwright/test';
@@ -59,51 +64,131 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-function bundleSizes() {
-  const dir = 'dist/_expo/static/js/web';
-  return readdirSync(dir)
-    .filter((file) => file.endsWith('.js'))
-    .map((file) => {
-      const bytes = readFileSync(join(dir, file));
-      return { file, raw: statSync(join(dir, file)).size, gzip: gzipSync(bytes, { level: 9 }).length };
-    });
+const KIB = 1024;
+const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
+
+/** The one bundle of an export: its raw and gzip sizes. */
+function bundleOf(dir: string) {
+  const file = readdirSync(dir).find((f) => /\.(js|hbc)$/.test(f));
+  if (!file) throw new Error(`no bundle in ${dir}: run npm run bench (it builds them first)`);
+  const bytes = readFileSync(join(dir, file));
+  return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
+
+/** "met" or by how much it is missed. */
+function goal(label: string, value: number, limit: number, unit: string, higherIsBetter = false) {
+  const met = higherIsBetter ? value >= limit : value <= limit;
+  const miss = Math.abs(value - limit);
+  const shown = unit === 'x' ? `${value.toFixed(2)}x` : `${value.toFixed(unit === 's' ? 2 : 0)} ${unit}`;
+  const by = unit === 'x' ? `${miss.toFixed(2)}x` : `${miss.toFixed(unit === 's' ? 2 : 0)} ${unit}`;
+  console.log(`goal  ${label.padEnd(40)} ${shown.padStart(10)}  ${met ? 'met' : `MISSED by ${by}`}`);
+}
+
+type LighthouseFigures = { score: number; lcp: number; fcp: number; bytes: number };
+
+/** Lighthouse's default mobile run, in a process of its own (bench/support/lighthouse.mjs). */
+async function lighthouseRun(url: string): Promise<LighthouseFigures> {
+  // Asynchronous: the servers answering Lighthouse live in this process.
+  const { stdout } = await promisify(execFile)(process.execPath, ['bench/support/lighthouse.mjs', url]);
+  return JSON.parse(stdout.trim().split('\n').pop()!);
+}
+
+const LIGHTHOUSE_RUNS = 3;
 
 async function main() {
   // serve.mjs is an ES module with top-level await: load it the ES way.
   const { serve } = await import('../scripts/serve.mjs');
   const floorDir = mkdtempSync(join(tmpdir(), 'kelvra-floor-'));
   writeFileSync(join(floorDir, 'index.html'), FLOOR_PAGE);
-  const servers: Server[] = [await serve('dist', 4300), await serve(floorDir, 4301)];
+  const servers: Server[] = [
+    await serve('dist', 4300),
+    await serve('dist-bench/bare-web', 4302),
+    await serve(floorDir, 4301),
+  ];
+  const targets = {
+    app: 'http://127.0.0.1:4300/',
+    bare: 'http://127.0.0.1:4302/',
+    floor: 'http://127.0.0.1:4301/',
+  };
+  type Target = keyof typeof targets;
+  const names = Object.keys(targets) as Target[];
+
+  const sizes = {
+    web: {
+      app: bundleOf('dist/_expo/static/js/web'),
+      bare: bundleOf('dist-bench/bare-web/_expo/static/js/web'),
+    },
+    android: {
+      app: bundleOf('dist-bench/app-android/_expo/static/js/android'),
+      bare: bundleOf('dist-bench/bare-android/_expo/static/js/android'),
+    },
+  };
+  console.log('bundle sizes (raw, gzip; ratio app / bare):');
+  for (const platform of ['web', 'android'] as const) {
+    const { app, bare } = sizes[platform];
+    const what = platform === 'web' ? 'web bundle   ' : 'Hermes bundle';
+    console.log(
+      `${what} app ${kib(app.raw).padStart(11)} gzip ${kib(app.gzip).padStart(10)}   bare ${kib(bare.raw).padStart(10)} gzip ${kib(bare.gzip).padStart(9)}   ratio ${(app.raw / bare.raw).toFixed(2)} raw, ${(app.gzip / bare.gzip).toFixed(2)} gzip`,
+    );
+  }
+
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const paint: Record<Target, Sample[]> = { app: [], bare: [], floor: [] };
   try {
-    const targets = { app: 'http://127.0.0.1:4300/', floor: 'http://127.0.0.1:4301/' };
-    // One untimed visit each warms the server and the browser's process pool alike.
-    await measure(browser, targets.app);
-    await measure(browser, targets.floor);
-    const samples: Record<keyof typeof targets, Sample[]> = { app: [], floor: [] };
+    // One untimed visit each warms the server (and its compressed copies) and the browser alike.
+    for (const name of names) await measure(browser, targets[name]);
     for (let run = 0; run < RUNS; run++) {
-      // Alternate so that a slow moment of the machine falls on both sides.
-      samples.app.push(await measure(browser, targets.app));
-      samples.floor.push(await measure(browser, targets.floor));
-    }
-    const row = (metric: keyof Sample) => {
-      const app = median(samples.app.map((s) => s[metric]));
-      const floor = median(samples.floor.map((s) => s[metric]));
-      console.log(
-        `${metric.padEnd(22)} app ${app.toFixed(1).padStart(7)} ms   floor ${floor.toFixed(1).padStart(6)} ms   ratio ${(app / floor).toFixed(2)}`,
-      );
-    };
-    console.log(`median over ${RUNS} runs each, headless Chromium, navigation start to:`);
-    row('headingPainted');
-    row('firstContentfulPaint');
-    for (const { file, raw, gzip } of bundleSizes()) {
-      console.log(`web bundle ${file}: ${(raw / 1024).toFixed(1)} KiB, gzip ${(gzip / 1024).toFixed(1)} KiB`);
+      // Interleaved so that a slow moment of the machine falls on every side.
+      for (const name of names) paint[name].push(await measure(browser, targets[name]));
     }
   } finally {
     await browser.close();
+  }
+  const medians = (metric: keyof Sample) =>
+    Object.fromEntries(names.map((n) => [n, median(paint[n].map((s) => s[metric]))])) as Record<
+      Target,
+      number
+    >;
+  console.log(`\nfirst paint, median over ${RUNS} runs each, headless Chromium, served compressed:`);
+  for (const metric of ['headingPainted', 'firstContentfulPaint'] as const) {
+    const m = medians(metric);
+    console.log(
+      `${metric.padEnd(22)} app ${m.app.toFixed(1).padStart(7)} ms   bare ${m.bare.toFixed(1).padStart(6)} ms   floor ${m.floor.toFixed(1).padStart(6)} ms   app/bare ${(m.app / m.bare).toFixed(2)}   bare/floor ${(m.bare / m.floor).toFixed(2)}`,
+    );
+  }
+
+  const lh: Partial<Record<Target, LighthouseFigures>> = {};
+  try {
+    for (const name of ['app', 'bare'] as const) {
+      const runs: LighthouseFigures[] = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(targets[name]));
+      const mid = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
+      lh[name] = { score: mid('score'), lcp: mid('lcp'), fcp: mid('fcp'), bytes: mid('bytes') };
+    }
+  } finally {
     servers.forEach((server) => server.close());
   }
+  console.log(
+    `\nLighthouse ${LIGHTHOUSE_RUNS} runs each (median), default mobile settings, served compressed:`,
+  );
+  for (const name of ['app', 'bare'] as const) {
+    const f = lh[name]!;
+    console.log(
+      `${name.padEnd(5)} performance ${String(f.score).padStart(3)}   LCP ${(f.lcp / 1000).toFixed(2)} s   FCP ${(f.fcp / 1000).toFixed(2)} s   transferred ${kib(f.bytes)}`,
+    );
+  }
+  const app = lh.app!;
+  const bare = lh.bare!;
+  console.log(
+    `ratio app / bare: LCP ${(app.lcp / bare.lcp).toFixed(2)}   FCP ${(app.fcp / bare.fcp).toFixed(2)}   transferred ${(app.bytes / bare.bytes).toFixed(2)}\n`,
+  );
+
+  const fcp = medians('firstContentfulPaint');
+  goal('Lighthouse mobile performance >= 90', app.score, 90, 'points', true);
+  goal('Lighthouse largest contentful paint <= 2.5 s', app.lcp / 1000, 2.5, 's');
+  goal('web bundle gzip <= 450 KB', sizes.web.app.gzip / 1000, 450, 'KB');
+  goal('first contentful paint <= 2.0x bare', fcp.app / fcp.bare, 2.0, 'x');
+  goal('Hermes bundle <= 2.3x bare', sizes.android.app.raw / sizes.android.bare.raw, 2.3, 'x');
 }
 
 main().catch((error) => {

@@ -1,6 +1,8 @@
 #!/usr/bin/env node
 // Builds the kit's icon font from the open Material Symbols pictures (weight 400, outlined style):
-// the IcoMoon selection description and the TrueType file beside it.
+// the IcoMoon selection description and the TrueType file beside it, and the names-and-codes copy of the
+// selection that the app bundles (the full description carries every glyph's outline, which the app never
+// reads; the selection stays the source of truth).
 //
 //   node scripts/build-icon-font.mjs           writes both files
 //   node scripts/build-icon-font.mjs --check   exits 1 when the committed files differ from a fresh build
@@ -22,6 +24,7 @@ const svgpath = require('svgpath');
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'src/assets/fonts/IcoMoon');
 const SELECTION_FILE = path.join(OUT_DIR, 'selection.json');
+const NAMES_FILE = path.join(OUT_DIR, 'selection.names.json');
 const FONT_FILE = path.join(OUT_DIR, 'IcoMoon.ttf');
 const SOURCE_DIR = path.join(
   path.dirname(require.resolve('@material-symbols/svg-400/package.json')),
@@ -193,6 +196,17 @@ export function buildFont(glyphs) {
   return Buffer.from(ttf.buffer);
 }
 
+/** The selection cut to what an icon set reads: each icon's names and code point, and the font family. */
+export function buildGlyphNames(selectionText) {
+  const { IcoMoonType, icons, preferences } = JSON.parse(selectionText);
+  const names = {
+    IcoMoonType,
+    icons: icons.map(({ properties: { name, code } }) => ({ properties: { name, code } })),
+    preferences: { fontPref: { metadata: { fontFamily: preferences.fontPref.metadata.fontFamily } } },
+  };
+  return `${JSON.stringify(names)}\n`;
+}
+
 export function buildIconFont() {
   const glyphs = collectGlyphs();
   return { selection: buildSelection(glyphs), font: buildFont(glyphs), glyphs };
@@ -203,6 +217,7 @@ function main() {
   const licence = readFileSync(path.join(path.dirname(SOURCE_DIR), 'LICENSE'));
   const outputs = [
     [SELECTION_FILE, Buffer.from(selection)],
+    [NAMES_FILE, Buffer.from(buildGlyphNames(selection))],
     [FONT_FILE, font],
     [path.join(OUT_DIR, 'LICENSE-material-symbols.txt'), licence],
   ];

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import selection from '../src/assets/fonts/IcoMoon/selection.json';
+import selectionNames from '../src/assets/fonts/IcoMoon/selection.names.json';
 
 type Glyph = { index: number; path: { commands: unknown[]; toPathData(decimals: number): string } };
 type ParsedFont = { unitsPerEm: number; charToGlyph(char: string): Glyph };
@@ -124,5 +125,20 @@ describe('icon font', () => {
     ]) {
       expect(new Set(values).size).toBe(icons.length);
     }
+  });
+
+  it('bundles a names-and-codes copy with the glyph map and family of the full selection', () => {
+    // What an IcoMoon icon set reads: every comma-separated name of an icon maps to its code point.
+    const glyphMap = (config: { icons: { properties: { name: string; code: number } }[] }) =>
+      Object.fromEntries(
+        config.icons.flatMap(({ properties: { name, code } }) =>
+          name.split(/\s*,\s*/g).map((part) => [part, code]),
+        ),
+      );
+    expect(Object.keys(glyphMap(selection))).toHaveLength(selection.icons.length);
+    expect(glyphMap(selectionNames)).toEqual(glyphMap(selection));
+    expect(selectionNames.preferences.fontPref.metadata.fontFamily).toBe(
+      selection.preferences.fontPref.metadata.fontFamily,
+    );
   });
 });

@@ -1,8 +1,10 @@
-// A static file server for the web exports, with the single-page fallback to index.html.
+// A static file server for the web exports, with the single-page fallback to index.html. Text, scripts
+// and fonts go out compressed (brotli or gzip, as the request accepts), as any host sends them.
 // Usage: node scripts/serve.mjs <dir> <port>
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -15,6 +17,7 @@ const types = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
 };
@@ -42,7 +45,20 @@ export function serve(dir, port, host = '127.0.0.1') {
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) return refuse(res, 403, 'Outside the served folder');
       if (!isFile(file)) file = join(root, 'index.html');
-      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      const type = types[extname(file)] ?? 'application/octet-stream';
+      const encoding = COMPRESSED_TYPES.has(type) ? encodingFor(req.headers['accept-encoding']) : null;
+      if (encoding) {
+        let body;
+        try {
+          body = compressed(file, encoding);
+        } catch {
+          // Removed between the check and the read: this answer alone ends.
+          return res.destroy();
+        }
+        res.writeHead(200, { 'content-type': type, 'content-encoding': encoding, vary: 'accept-encoding' });
+        return res.end(body);
+      }
+      res.writeHead(200, { 'content-type': type });
       // A file removed between the check and the read ends this answer alone.
       createReadStream(file)
         .on('error', () => res.destroy())
@@ -50,6 +66,41 @@ export function serve(dir, port, host = '127.0.0.1') {
     },
   );
   return new Promise((done, fail) => server.once('error', fail).listen(port, host, () => done(server)));
+}
+
+// Images and WOFF2 are compressed already.
+const COMPRESSED_TYPES = new Set(
+  ['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.map'].map((ext) => types[ext]),
+);
+
+/** Brotli when the request takes it, else gzip, else nothing ("br;q=0" refuses an encoding). */
+export function encodingFor(acceptEncoding = '') {
+  const accepted = new Set(
+    acceptEncoding
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([, ...params]) => !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)))
+      .map(([name]) => name.trim().toLowerCase()),
+  );
+  if (accepted.has('br')) return 'br';
+  if (accepted.has('gzip')) return 'gzip';
+  return null;
+}
+
+// Each file is compressed once per encoding and kept until it changes, as a host's precompressed copy.
+const cache = new Map();
+function compressed(file, encoding) {
+  const { mtimeMs, size } = statSync(file);
+  const key = `${encoding}:${file}`;
+  const hit = cache.get(key);
+  if (hit && hit.mtimeMs === mtimeMs && hit.size === size) return hit.body;
+  const raw = readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+      : gzipSync(raw, { level: 9 });
+  cache.set(key, { mtimeMs, size, body });
+  return body;
 }
 
 function isFile(file) {

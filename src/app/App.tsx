@@ -1,9 +1,11 @@
 import { Button, Linking, StyleSheet, View } from 'react-native';
 
-import { Images } from '../theme';
+// The theme and the kit are imported whole (namespace imports) so that the production build, which drops
+// modules whose exports nothing reads, still loads all of them at start-up, in this order.
+import * as Theme from '../theme';
 // Loaded here so that crash reporting and the configuration exist before the screen's own modules.
 import './SentryHelper';
-import { Text } from '../kit';
+import * as Kit from '../kit';
 import { usePreventScreenCapture } from './preventScreenCapture';
 import { STORE_LISTING_URL } from './storeListing';
 
@@ -21,16 +23,16 @@ export function App() {
   return (
     <View style={styles.root}>
       <View style={styles.upper}>
-        <Images.logo />
+        <Theme.Images.logo />
       </View>
       <View style={styles.lower}>
         {/* A phone's width breaks this heading in two: `wrap` lets the second line push the text down. */}
-        <Text.H2 wrap>Update your application to the latest version</Text.H2>
+        <Kit.Text.H2 wrap>Update your application to the latest version</Kit.Text.H2>
         <View style={styles.gap} />
-        <Text.Body>
+        <Kit.Text.Body>
           A brand new version of the Kelvra app is available in the Google Play store. Please install the new
           app to continue using Kelvra.
-        </Text.Body>
+        </Kit.Text.Body>
         <View style={styles.gap} />
         <Button title="Download Now" color={DOWNLOAD_COLOR} onPress={openStoreListing} />
       </View>

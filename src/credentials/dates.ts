@@ -1,5 +1,5 @@
 // The kit's one import of the date library: whatever the kit reads or formats with it stands here.
-import moment from 'moment-timezone';
+import moment from './moment';
 
 import { None, Some } from '../app/presence';
 

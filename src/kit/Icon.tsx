@@ -4,7 +4,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Some } from '../app/presence';
-import selection from '../assets/fonts/IcoMoon/selection.json';
+// The names-and-codes copy of selection.json (scripts/build-icon-font.mjs), without the glyph outlines.
+import selection from '../assets/fonts/IcoMoon/selection.names.json';
 import { VectorIcon } from './controls/VectorIcon';
 
 const FONT_FAMILY = selection.preferences.fontPref.metadata.fontFamily;
