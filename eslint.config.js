@@ -10,6 +10,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-catalogue/*',
+      'bench/rows/dist/*',
+      'bench/rows/.expo/*',
       'dist-android/*',
       'android/*',
       '.expo/*',

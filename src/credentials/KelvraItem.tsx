@@ -1,6 +1,8 @@
+import * as Font from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import selection from '../assets/fonts/IcoMoon/selection.json';
 import { Col } from '../kit/Col';
 import { InfoBadge } from '../kit/controls';
 import { Icon } from '../kit/Icon';
@@ -30,6 +32,17 @@ const FLASH_END = 300;
 const FLASH_DURATION_MS = 3000;
 
 const testProps = setTestProps();
+
+// The check mark, the row's one font icon, first shows the moment a member selects a row. Its font is asked
+// for when the row is loaded, so that the icon's own request then finds it loaded rather than fetching the
+// file while the member waits. A failure is the icon's to report, on that request of its own.
+Promise.resolve()
+  .then(() =>
+    Font.loadAsync({
+      [selection.preferences.fontPref.metadata.fontFamily]: require('../assets/fonts/IcoMoon/IcoMoon.ttf'),
+    }),
+  )
+  .catch(() => undefined);
 
 type Flash = {
   value: Animated.Value;
