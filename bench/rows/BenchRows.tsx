@@ -3,6 +3,8 @@
  * named by the address's `variant`, mounted and then drawn again with one row selected when the driver
  * asks. The page times each step itself, so that nothing of the driver's round trips is counted.
  */
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import * as Font from 'expo-font';
 import { Fragment, useEffect, useState, type ComponentType, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { Animated, Image, Pressable, ScrollView, StyleSheet, Text, View, type ViewProps } from 'react-native';
@@ -233,6 +235,9 @@ const variant = params.get('variant') ?? 'floor';
 const Row = VARIANTS[variant];
 // The peer's theme provider is its own cost, paid once per page, so it wraps the peer's list only.
 const Providers = variant === 'paper' ? PaperProvider : Fragment;
+// An app on the peer kit loads its icon font at start, as the kit's row asks for its own when it loads:
+// neither check mark then waits for a font file.
+const fontsReady = variant === 'paper' ? Font.loadAsync(MaterialCommunityIcons.font) : Promise.resolve();
 
 type Shown = { rows: boolean; selected: number };
 export type Timing = { render: number; frame: number; painted: number; settled: number };
@@ -276,10 +281,12 @@ export function BenchRows() {
   const [shown, setShown] = useState<Shown>({ rows: false, selected: -1 });
   useEffect(() => {
     const show = (next: Shown) => () => flushSync(() => setShown(next));
-    window.benchRows = {
-      mount: () => timed(show({ rows: true, selected: -1 }), () => true),
-      toggle: () => timed(show({ rows: true, selected: TOGGLED }), checkShown),
-    };
+    fontsReady.then(() => {
+      window.benchRows = {
+        mount: () => timed(show({ rows: true, selected: -1 }), () => true),
+        toggle: () => timed(show({ rows: true, selected: TOGGLED }), checkShown),
+      };
+    });
   }, []);
   return (
     <ScrollView style={styles.list} testID="bench-rows">
