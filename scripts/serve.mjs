@@ -19,20 +19,37 @@ const types = {
   '.map': 'application/json',
 };
 
+const refuse = (res, status, message) =>
+  res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(`${message}\n`);
+
+/** The decoded path of a request target, or null when it is not one (`//[`, `http://[`, a broken `%`). */
+function targetPath(target = '/') {
+  try {
+    return decodeURIComponent(new URL(target, 'http://x').pathname);
+  } catch {
+    return null;
+  }
+}
+
 export function serve(dir, port, host = '127.0.0.1') {
   const root = resolve(dir);
-  const server = createServer((req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    let file = normalize(join(root, path));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (!isFile(file)) file = join(root, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  });
-  return new Promise((done) => server.listen(port, host, () => done(server)));
+  const server = createServer(
+    // Slow or idle clients are cut rather than left to pile up.
+    { headersTimeout: 10_000, requestTimeout: 30_000, connectionsCheckingInterval: 1_000 },
+    (req, res) => {
+      const path = targetPath(req.url);
+      if (path === null) return refuse(res, 400, 'The request target is not a valid path');
+      let file = normalize(join(root, path));
+      if (file !== root && !file.startsWith(root + sep)) return refuse(res, 403, 'Outside the served folder');
+      if (!isFile(file)) file = join(root, 'index.html');
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      // A file removed between the check and the read ends this answer alone.
+      createReadStream(file)
+        .on('error', () => res.destroy())
+        .pipe(res);
+    },
+  );
+  return new Promise((done, fail) => server.once('error', fail).listen(port, host, () => done(server)));
 }
 
 function isFile(file) {
@@ -44,7 +61,11 @@ function isFile(file) {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const [dir = 'dist', port = '4100'] = process.argv.slice(2);
-  await serve(dir, Number(port));
-  console.log(`Serving ${dir} at http://127.0.0.1:${port}/`);
+  const [dir = 'dist', port = '4100', ...rest] = process.argv.slice(2);
+  if (!/^\d{1,5}$/.test(port) || Number(port) > 65535 || rest.length > 0 || dir.startsWith('-')) {
+    console.error('Usage: node scripts/serve.mjs [<dir>] [<port 0-65535>]');
+    process.exit(2);
+  }
+  const server = await serve(dir, Number(port));
+  console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
 }

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
+import { spawnSync } from 'node:child_process';
 import { request } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import {
   createOperationDescriptor,
@@ -16,7 +17,10 @@ import {
 import { KelvraHelpers } from '../src/credentials/KelvraHelpers';
 import { graphql } from '../src/credentials/relay';
 import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
-import { startService, type RunningService } from './server';
+import catalogueListQuery from '../catalogue/kelvras/__generated__/KelvraListQuery.graphql';
+import { MAX_COST, MAX_TOKENS } from './cost';
+import { fixtures } from './fixtures';
+import { settings, startService, UsageError, type RunningService } from './server';
 
 const query = graphql`
   query serverTestQuery($count: Int) {
@@ -53,8 +57,9 @@ function send(
   path: string,
   body?: string,
   headers: Record<string, string> = {},
+  target: RunningService = service,
 ): Promise<Reply> {
-  const { port } = service.server.address() as AddressInfo;
+  const { port } = target.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
     const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
       const chunks: Buffer[] = [];
@@ -139,23 +144,148 @@ it.each([
   expect(JSON.parse(after.body.toString()).data.orgs.length).toBeGreaterThan(0);
 });
 
+/** Sends `text` as it stands, for requests that no HTTP client would send; resolves with what came back. */
+function raw(text: string, target: RunningService = service): Promise<{ status: number; body: string }> {
+  const { port } = target.server.address() as AddressInfo;
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let answer = '';
+    socket.on('data', (chunk) => (answer += chunk.toString()));
+    socket.on('error', reject);
+    socket.on('close', () => {
+      const [head, body = ''] = answer.split('\r\n\r\n');
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body });
+    });
+  });
+}
+const get = (target: string) => raw(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+
 it.each([
+  ['a target that is not a path', () => get('//['), 400, 'not a valid path'],
+  ['an absolute target that is not a URL', () => get('http://['), 400, 'not a valid path'],
+  ['broken percent-encoding', () => get('/images/%E0%A4%A.png'), 400, 'not a valid path'],
+  ['a request line that is not HTTP', () => raw('hello\r\n\r\n'), 400, 'could not be read as HTTP'],
+  ['an unknown path', () => get('/admin'), 404, 'Not found'],
   [
     'a body past the size limit',
     () => post(JSON.stringify({ query: `{ orgs { title } } #${'x'.repeat(1_100_000)}` })),
     413,
+    'larger than 1000000 bytes',
   ],
   [
     'a body of another media type',
     () => send('POST', '/graphql', '{ orgs { title } }', { 'content-type': 'text/plain' }),
     415,
+    'as application/json',
   ],
-  ['another method', () => send('PUT', '/graphql', '{}', JSON_HEADERS), 405],
-  ['a GET without a query', () => send('GET', '/graphql'), 400],
-])('refuses %s and keeps serving', async (_, attempt, status) => {
+  ['another method', () => send('PUT', '/graphql', '{}', JSON_HEADERS), 405, 'Use GET or POST'],
+  ['a GET without a query', () => send('GET', '/graphql'), 400, 'Missing query'],
+])('refuses %s with a readable answer and keeps serving', async (_, attempt, status, text) => {
   const reply = await attempt();
   expect(reply.status).toBe(status);
-  expect((await post('{"query": "{ orgs { rawId } }"}')).status).toBe(200);
+  expect(reply.body.toString()).toContain(text);
+  expect((await send('GET', '/health')).status).toBe(200);
+});
+
+it('says at its root where the GraphQL endpoint is', async () => {
+  const root = await send('GET', '/');
+  expect(root.status).toBe(200);
+  expect(JSON.parse(root.body.toString())).toMatchObject({ graphql: '/graphql' });
+});
+
+describe('the cost of one request', () => {
+  const aliases = (n: number, selection: string) =>
+    `query($n: Int) { ${Array.from({ length: n }, (_, i) => `a${i}: kelvras(count: $n) ${selection}`).join(' ')} }`;
+
+  it('lets the catalogue ask for its longest list', async () => {
+    const reply = await post(
+      JSON.stringify({ query: catalogueListQuery.params.text, variables: { count: 10_000 } }),
+    );
+    const payload = JSON.parse(reply.body.toString());
+    expect(payload.errors).toBeUndefined();
+    expect(payload.data.kelvras).toHaveLength(10_000);
+  });
+
+  it.each([
+    [
+      'two lists of 10,000 full rows',
+      aliases(
+        2,
+        '{ id rawId sendDateTime issuedToName { firstName lastName } kelvraTemplate { rawId title } ' +
+          'org { title timezone logo { imageUrl } } }',
+      ),
+      10_000,
+    ],
+    ['many aliases of a short selection', aliases(120, '{ rawId }'), 1_000],
+    [
+      'a list of lists',
+      '{ kelvras(count: 10000) { fieldValues { field { name creatingOrg { title } } } } }',
+      0,
+    ],
+  ])('refuses %s before building a single record', async (_, query, n) => {
+    const kelvraAt = jest.fn(fixtures.kelvraAt);
+    const counted = await startService({ port: 0, data: { ...fixtures, kelvraAt } });
+    try {
+      const body = JSON.stringify({ query, variables: { n } });
+      const reply = await send('POST', '/graphql', body, JSON_HEADERS, counted);
+      expect(JSON.parse(reply.body.toString()).errors[0].message).toContain(
+        `limit of ${MAX_COST} per request`,
+      );
+      expect(kelvraAt).not.toHaveBeenCalled();
+    } finally {
+      await counted.close();
+    }
+  });
+
+  it('refuses a document too long to be a screen’s query', async () => {
+    const query = `{ ${Array.from({ length: MAX_TOKENS }, (_, i) => `a${i}: orgs { title }`).join(' ')} }`;
+    const reply = await post(JSON.stringify({ query }));
+    expect(JSON.parse(reply.body.toString()).errors[0].message).toContain(`${MAX_TOKENS} tokens`);
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+});
+
+it.each([
+  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: x\r\n', 408, 'took too long'],
+  ['stays idle on a kept-alive connection', 'GET /health HTTP/1.1\r\nHost: x\r\n\r\n', 200, '"ok":true'],
+])('cuts a client that %s, and keeps serving', async (_, request, status, text) => {
+  const quick = { headersMs: 200, requestMs: 300, keepAliveMs: 200 };
+  const impatient = await startService({ port: 0, timeouts: quick });
+  try {
+    // The answer ends when the service closes the connection: a client it never cut holds the test.
+    const reply = await raw(request, impatient);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toContain(text);
+    const next = await raw('GET /health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', impatient);
+    expect(next.status).toBe(200);
+  } finally {
+    await impatient.close();
+  }
+});
+
+describe('the command line', () => {
+  it('reads the port from --port before SERVICE_PORT', () => {
+    expect(settings(['--port', '4010'], { SERVICE_PORT: '4020' }).port).toBe(4010);
+    expect(settings([], { SERVICE_PORT: '4020' }).port).toBe(4020);
+    expect(settings([], {}).port).toBe(4000);
+  });
+
+  it.each([
+    [['--port', 'abc'], {}, 'Not a port: "abc"'],
+    [['--port', '70000'], {}, 'Not a port: "70000"'],
+    [[], { SERVICE_PORT: 'abc' }, 'Not a port: "abc" (SERVICE_PORT)'],
+    [['--verbose'], {}, "Unknown option '--verbose'"],
+    [['extra'], {}, 'Unexpected argument'],
+  ])('refuses %j with %j', (args, env, message) => {
+    expect(() => settings(args, env)).toThrow(UsageError);
+    expect(() => settings(args, env)).toThrow(message);
+  });
+
+  it('answers a bad port with one line of usage and a failing exit, not a stack', () => {
+    const run = spawnSync('npx', ['tsx', 'service/server.ts', '--port', 'abc'], { encoding: 'utf8' });
+    expect(run.status).toBe(2);
+    expect(run.stderr.trim().split('\n')).toEqual([expect.stringMatching(/^Not a port: "abc"\. Usage: /)]);
+  });
 });
 
 it('lets the catalogue’s origins read it across origins, and no other', async () => {

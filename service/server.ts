@@ -1,9 +1,11 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { parseArgs } from 'node:util';
 
+import { parse } from 'graphql';
 import { createHandler } from 'graphql-http';
 
+import { costLimit, MAX_TOKENS } from './cost';
 import { fixtures } from './fixtures';
 import { drawDocument, drawImage } from './images';
 import type { ServiceData } from './model';
@@ -21,6 +23,17 @@ export const DEFAULT_ORIGINS = [
 const MAX_BODY_BYTES = 1_000_000;
 const DEFAULT_IMAGE_SIDE = 512;
 
+/** How long a client may take: slow or idle connections are cut, so they cannot pile up. */
+export const DEFAULT_TIMEOUTS = {
+  /** From the connection (or the last answer on it) to the end of the request's headers. */
+  headersMs: 10_000,
+  /** From the connection to the end of the request's body. */
+  requestMs: 30_000,
+  /** An idle kept-alive connection between requests. */
+  keepAliveMs: 5_000,
+};
+export type Timeouts = typeof DEFAULT_TIMEOUTS;
+
 export type ServiceOptions = {
   port?: number;
   host?: string;
@@ -28,6 +41,7 @@ export type ServiceOptions = {
   data?: ServiceData;
   /** Base of the addresses handed out; defaults to where the service listens. */
   publicUrl?: string;
+  timeouts?: Partial<Timeouts>;
 };
 
 export type RunningService = {
@@ -57,6 +71,38 @@ function readBody(req: IncomingMessage): Promise<string> {
 
 function sendJson(res: ServerResponse, status: number, body: unknown) {
   res.writeHead(status, { 'content-type': 'application/json; charset=utf-8' }).end(JSON.stringify(body));
+}
+
+/** The request target as a URL, or null when it is not one (`//[`, `http://[`, broken percent-encoding). */
+function requestTarget(req: IncomingMessage): URL | null {
+  try {
+    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    decodeURIComponent(url.pathname);
+    return url;
+  } catch {
+    return null;
+  }
+}
+
+// graphql-http answers some refusals with an empty body: say what it wanted instead.
+const REFUSALS: Record<number, string> = {
+  405: 'Use GET or POST for /graphql',
+  406: 'Accept application/graphql-response+json or application/json',
+  415: 'Send the request body as application/json',
+};
+
+/** A refusal of a request the HTTP parser could not read at all, written straight to the socket. */
+function refuseUnreadable(error: Error & { code?: string }, socket: Socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) return;
+  const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+  const body = JSON.stringify({
+    error: timedOut ? 'The request took too long to arrive' : 'The request could not be read as HTTP',
+  });
+  socket.end(
+    `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
+      `content-type: application/json; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n` +
+      `connection: close\r\n\r\n${body}`,
+  );
 }
 
 function side(value: string | null): number | null {
@@ -101,9 +147,16 @@ export function createService(options: ServiceOptions = {}): {
 } {
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
   const context: ServiceContext = { baseUrl: options.publicUrl ?? '' };
+  const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
   const handle = createHandler<IncomingMessage, undefined, ServiceContext>({
     schema: buildServiceSchema(options.data ?? fixtures),
     context: () => context,
+    // A long document is refused while it is parsed, before validation spends time on its aliases.
+    parse: (source) => parse(source, { maxTokens: MAX_TOKENS }),
+    validationRules: (_req, args, specifiedRules) => [
+      ...specifiedRules,
+      costLimit(args.variableValues, args.operationName),
+    ],
   });
 
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse) {
@@ -116,16 +169,30 @@ export function createService(options: ServiceOptions = {}): {
       raw: req,
       context: undefined,
     });
-    res.writeHead(init.status, init.statusText, init.headers as Record<string, string>).end(text);
+    const headers = init.headers as Record<string, string>;
+    if (!text && REFUSALS[init.status]) {
+      res
+        .writeHead(init.status, init.statusText, {
+          ...headers,
+          'content-type': 'application/json; charset=utf-8',
+        })
+        .end(JSON.stringify({ errors: [{ message: REFUSALS[init.status] }] }));
+      return;
+    }
+    res.writeHead(init.status, init.statusText, headers).end(text);
   }
 
-  const server = createServer((req, res) => {
+  function route(req: IncomingMessage, res: ServerResponse) {
     const origin = req.headers.origin;
     if (origin && origins.has(origin)) {
       res.setHeader('access-control-allow-origin', origin);
       res.setHeader('vary', 'Origin');
     }
-    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    const url = requestTarget(req);
+    if (!url) {
+      sendJson(res, 400, { error: 'The request target is not a valid path' });
+      return;
+    }
     if (req.method === 'OPTIONS') {
       res.setHeader('access-control-allow-methods', 'GET, POST, OPTIONS');
       res.setHeader('access-control-allow-headers', 'content-type, accept');
@@ -135,6 +202,14 @@ export function createService(options: ServiceOptions = {}): {
     }
     if (url.pathname === '/health') {
       sendJson(res, 200, { ok: true });
+      return;
+    }
+    if (url.pathname === '/') {
+      sendJson(res, 200, {
+        message: 'The Kelvra credential service. Send GraphQL queries to /graphql (POST as JSON, or GET).',
+        graphql: '/graphql',
+        health: '/health',
+      });
       return;
     }
     if (url.pathname === '/graphql') {
@@ -153,7 +228,27 @@ export function createService(options: ServiceOptions = {}): {
     }
     if (req.method === 'GET' && serveAsset(url, res)) return;
     sendJson(res, 404, { error: 'Not found' });
-  });
+  }
+
+  const server = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // How often the timeouts above are checked; Node's default of 30 s would let them overrun.
+      connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
+    },
+    (req, res) => {
+      try {
+        route(req, res);
+      } catch {
+        // One request that breaks something answers alone; the service keeps serving.
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { error: 'Internal error' });
+      }
+    },
+  );
+  server.keepAliveTimeout = timeouts.keepAliveMs;
+  server.on('clientError', refuseUnreadable);
   return { server, setBaseUrl: (baseUrl) => (context.baseUrl = baseUrl) };
 }
 
@@ -176,23 +271,48 @@ export function startService(options: ServiceOptions = {}): Promise<RunningServi
   });
 }
 
-function settings() {
-  const { values } = parseArgs({
-    options: { port: { type: 'string' }, host: { type: 'string' }, 'public-url': { type: 'string' } },
-  });
-  const port = Number(values.port ?? process.env.SERVICE_PORT ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port}`);
-  const extraOrigins = (process.env.SERVICE_ORIGINS ?? '').split(',').filter(Boolean);
+export const USAGE =
+  'Usage: tsx service/server.ts [--port <0-65535>] [--host <address>] [--public-url <url>] ' +
+  '(or SERVICE_PORT, SERVICE_HOST, SERVICE_PUBLIC_URL, SERVICE_ORIGINS)';
+
+/** A command line or environment the service cannot start with; the message says which part. */
+export class UsageError extends Error {}
+
+/** The service's options from its command line and environment. */
+export function settings(args: string[], env: Record<string, string | undefined>): ServiceOptions {
+  let values: { port?: string; host?: string; 'public-url'?: string };
+  try {
+    ({ values } = parseArgs({
+      args,
+      options: { port: { type: 'string' }, host: { type: 'string' }, 'public-url': { type: 'string' } },
+    }));
+  } catch (error) {
+    throw new UsageError((error as Error).message);
+  }
+  const portText = values.port ?? env.SERVICE_PORT ?? String(DEFAULT_PORT);
+  const port = Number(portText);
+  if (!/^\d{1,5}$/.test(portText) || port > 65535) {
+    throw new UsageError(`Not a port: "${portText}"${values.port === undefined ? ' (SERVICE_PORT)' : ''}`);
+  }
+  const extraOrigins = (env.SERVICE_ORIGINS ?? '').split(',').filter(Boolean);
   return {
     port,
-    host: values.host ?? process.env.SERVICE_HOST ?? DEFAULT_HOST,
-    publicUrl: values['public-url'] ?? process.env.SERVICE_PUBLIC_URL,
+    host: values.host ?? env.SERVICE_HOST ?? DEFAULT_HOST,
+    publicUrl: values['public-url'] ?? env.SERVICE_PUBLIC_URL,
     origins: [...DEFAULT_ORIGINS, ...extraOrigins],
   };
 }
 
 if (require.main === module) {
-  startService(settings()).then(
+  let options: ServiceOptions;
+  try {
+    options = settings(process.argv.slice(2), process.env);
+  } catch (error) {
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}. ${USAGE}`);
+    process.exit(2);
+  }
+  startService(options).then(
     ({ url }) => console.log(`Kelvra credential service on ${url}/graphql`),
     (error: Error) => {
       console.error(`The credential service did not start: ${error.message}`);

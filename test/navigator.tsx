@@ -47,7 +47,12 @@ function FocusedScreen({ children, initialRouteName }: { children: ReactNode } &
   return createElement(NavigationContent, null, descriptors[state.routes[state.index].key].render());
 }
 
-type ScreenProps = { name: string; component?: ComponentType<any>; children?: () => ReactNode };
+type ScreenProps = {
+  name: string;
+  component?: ComponentType<any>;
+  children?: () => ReactNode;
+  initialParams?: object;
+};
 
 const Test: {
   Navigator: ComponentType<{ children: ReactNode } & StackRouterOptions>;
@@ -62,14 +67,19 @@ function Destination({ route }: { route: { name: string; params?: object } }) {
 export function TestNavigator({
   children,
   navigationRef,
+  initialParams,
 }: {
   children: ReactElement;
   navigationRef?: TestNavigationRef;
+  /** The parameters the screen under test is opened with, as an address's query gives them. */
+  initialParams?: object;
 }) {
   return (
     <NavigationContainer ref={navigationRef}>
       <Test.Navigator initialRouteName={TEST_SCREEN}>
-        <Test.Screen name={TEST_SCREEN}>{() => children}</Test.Screen>
+        <Test.Screen name={TEST_SCREEN} initialParams={initialParams}>
+          {() => children}
+        </Test.Screen>
         {Object.values(ROUTES).map((name) => (
           <Test.Screen key={name} name={name} component={Destination} />
         ))}

@@ -1,7 +1,9 @@
-// Crash reporting never sends from tests.
+// Crash reporting never sends from tests; a test that needs the real client unmocks it.
+const scope = () => ({ clear: jest.fn(), clearBreadcrumbs: jest.fn(), setUser: jest.fn() });
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
   captureException: jest.fn(),
   setUser: jest.fn(),
-  getCurrentScope: jest.fn(() => ({ clear: jest.fn(), setUser: jest.fn() })),
+  getCurrentScope: jest.fn(scope),
+  getIsolationScope: jest.fn(scope),
 }));

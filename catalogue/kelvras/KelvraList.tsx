@@ -6,6 +6,7 @@ import { useLazyLoadQuery } from 'react-relay';
 import { graphql } from '../../src/credentials/relay';
 import { Badge, KelvraButton, KelvraInput, Row, Text, View } from '../../src/kit';
 import { Colors } from '../../src/theme';
+import { ServiceFault } from '../serviceErrors';
 import type { KelvraListQuery } from './__generated__/KelvraListQuery.graphql';
 import { KelvraRow } from './KelvraRow';
 import { searchKelvras, sortKelvras, type ListOrderKey } from './listOrder';
@@ -44,7 +45,10 @@ const keyOf = (kelvra: ListKelvra) => kelvra.id;
 
 export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { kelvras } = useLazyLoadQuery<KelvraListQuery>(query, { count }, { fetchKey });
+  // A retry asks the service again even when the failed answer left something in the store.
+  const fetchPolicy = fetchKey > 0 ? 'network-only' : 'store-or-network';
+  const { kelvras } = useLazyLoadQuery<KelvraListQuery>(query, { count }, { fetchKey, fetchPolicy });
+  if (!Array.isArray(kelvras)) throw new ServiceFault('The credential service sent no list of kelvras');
   const [isFetching, startTransition] = useTransition();
   const [order, setOrder] = useState<ListOrderKey>('default');
   const [search, setSearch] = useState('');

@@ -1,18 +1,25 @@
-import { parseCount } from './paths';
+import { MAX_COUNT, readCount } from './paths';
 
-describe('parseCount', () => {
+describe('readCount', () => {
   it.each([
+    [undefined, null],
+    ['', null],
     ['2000', 2000],
     ['0', 0],
-    ['10000', 10000],
-  ])('reads %s as a count', (text, count) => {
-    expect(parseCount(text)).toBe(count);
+    ['10000', MAX_COUNT],
+  ])('reads %p as the count %p', (text, count) => {
+    expect(readCount(text)).toEqual({ count });
   });
 
-  it.each([undefined, '', 'abc', '-1', '1.5', '1e3', ' 12', '1234567', ['12']])(
-    'leaves the service its own set for %p',
+  it.each(['abc', '20000', '10001', '-1', '1.5', '1e3', ' 12', '1234567', ['12']])(
+    'says what is allowed for %p',
     (value) => {
-      expect(parseCount(value)).toBeNull();
+      const read = readCount(value);
+      expect(read).toEqual({ problem: expect.stringContaining(`a whole number from 0 to ${MAX_COUNT}`) });
     },
   );
+
+  it('names the value it refused', () => {
+    expect(readCount('abc')).toEqual({ problem: expect.stringMatching(/^“abc” is not a number of kelvras/) });
+  });
 });

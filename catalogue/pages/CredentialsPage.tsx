@@ -11,6 +11,7 @@ import { VideoAttachment } from '../../src/credentials/VideoAttachment';
 import { ScrollView } from '../../src/kit/ScrollView';
 import { Colors } from '../../src/theme';
 import type { CredentialsPageQuery } from './__generated__/CredentialsPageQuery.graphql';
+import { describeFailure } from '../kelvras/ServiceError';
 
 const query = graphql`
   query CredentialsPageQuery {
@@ -183,7 +184,7 @@ class ServiceError extends Component<{ children: ReactNode }, { error: Error | n
     if (this.state.error) {
       return (
         <Label style={styles.error} testID="credentials-error">
-          {`The credential service did not answer: ${this.state.error.message}`}
+          {describeFailure(this.state.error)}
         </Label>
       );
     }

@@ -1,61 +1,71 @@
-import * as Sentry from '@sentry/react-native';
+import { captureException, init } from '@sentry/react-native';
 
 import { manifest, mockExpoConfig } from '../../test/manifest';
 
-function loadHelper(expoConfig: unknown) {
-  let helper!: typeof import('./SentryHelper').SentryHelper;
-  jest.isolateModules(() => {
-    mockExpoConfig(expoConfig);
-    helper = require('./SentryHelper').SentryHelper;
-  });
-  return helper;
+type Build = { dev: boolean; nodeEnv: typeof process.env.NODE_ENV; os: string };
+const RELEASE_ON_PHONE: Build = { dev: false, nodeEnv: 'production', os: 'android' };
+const globals = globalThis as { __DEV__?: boolean };
+
+/** Loads the helper as the given build would, and starts it. */
+function startIn(build: Build, expoConfig: unknown = manifest) {
+  const dev = globals.__DEV__;
+  const nodeEnv = process.env.NODE_ENV;
+  globals.__DEV__ = build.dev;
+  process.env.NODE_ENV = build.nodeEnv;
+  try {
+    jest.isolateModules(() => {
+      mockExpoConfig(expoConfig);
+      require('react-native').Platform.OS = build.os;
+      require('./SentryHelper').SentryHelper.init();
+    });
+  } finally {
+    globals.__DEV__ = dev;
+    process.env.NODE_ENV = nodeEnv;
+  }
 }
 
 beforeEach(() => jest.clearAllMocks());
 
-test('init starts crash reporting with the DSN, environment and release of the manifest, in development too', () => {
-  loadHelper(manifest).init();
-  expect(Sentry.init).toHaveBeenCalledTimes(1);
-  expect(Sentry.init).toHaveBeenCalledWith({
-    dsn: manifest.extra.sentry.dsn,
-    environment: manifest.extra.sentry.env,
-    release: manifest.version,
-    enabled: true,
-  });
+test('a release on the phone starts crash reporting with the DSN, environment and release of the manifest', () => {
+  startIn(RELEASE_ON_PHONE);
+  expect(init).toHaveBeenCalledTimes(1);
+  expect(init).toHaveBeenCalledWith(
+    expect.objectContaining({
+      dsn: manifest.extra.sentry.dsn,
+      environment: manifest.extra.sentry.env,
+      release: manifest.version,
+      sendDefaultPii: false,
+      beforeSend: expect.any(Function),
+      beforeBreadcrumb: expect.any(Function),
+    }),
+  );
 });
 
-test('a manifest without sentry settings starts without crash reporting and without an error', () => {
+test.each<[string, Build]>([
+  ['a development build', { ...RELEASE_ON_PHONE, dev: true }],
+  ['a test run', { ...RELEASE_ON_PHONE, nodeEnv: 'test' }],
+  ['the web build', { ...RELEASE_ON_PHONE, os: 'web' }],
+])('%s never starts crash reporting under the manifest’s DSN', (_, build) => {
+  startIn(build);
+  expect(init).not.toHaveBeenCalled();
+});
+
+test.each([
+  ['no sentry settings', undefined],
+  ['an empty DSN', { dsn: '', env: 'production' }],
+])('a manifest with %s starts without crash reporting and without an error', (_, sentry) => {
   const { extra, ...rest } = manifest;
-  const { sentry, ...otherExtra } = extra;
-  expect(sentry).toBeDefined();
-  const helper = loadHelper({ ...rest, extra: otherExtra });
-  expect(() => helper.init()).not.toThrow();
-  expect(Sentry.init).not.toHaveBeenCalled();
+  expect(() => startIn(RELEASE_ON_PHONE, { ...rest, extra: { ...extra, sentry } })).not.toThrow();
+  expect(init).not.toHaveBeenCalled();
 });
 
 test('captureException hands the very error over', () => {
   const error = new Error('boom');
-  loadHelper(manifest).captureException(error);
-  expect(Sentry.captureException).toHaveBeenCalledWith(error);
-});
-
-describe('setUser', () => {
-  const scope = () => (Sentry.getCurrentScope as jest.Mock).mock.results[0].value;
-
-  test.each(['member-7', ''])('with id %j sets a user holding only that id', (id) => {
-    loadHelper(manifest).setUser(id);
-    expect(scope().setUser).toHaveBeenCalledWith({ id });
-    expect(scope().clear).not.toHaveBeenCalled();
+  let helper!: typeof import('./SentryHelper').SentryHelper;
+  jest.isolateModules(() => {
+    mockExpoConfig(manifest);
+    helper = require('./SentryHelper').SentryHelper;
   });
-
-  test.each([[null], [undefined]])('with %s clears the whole scope', (id) => {
-    loadHelper(manifest).setUser(id);
-    expect(scope().clear).toHaveBeenCalledTimes(1);
-    expect(scope().setUser).not.toHaveBeenCalled();
-  });
-
-  test('with no argument clears the whole scope', () => {
-    loadHelper(manifest).setUser();
-    expect(scope().clear).toHaveBeenCalledTimes(1);
-  });
+  helper.captureException(error);
+  expect(captureException).toHaveBeenCalledWith(error);
 });

@@ -4,12 +4,20 @@ import { manifest, mockExpoConfig } from '../../test/manifest';
 
 const registerRootComponent = jest.fn();
 
+/** Starts the app as a release build on the phone would: the one build that reports crashes. */
 function start(expoConfig: unknown) {
-  jest.isolateModules(() => {
-    mockExpoConfig(expoConfig);
-    jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
-    require('./index');
-  });
+  const globals = globalThis as { __DEV__?: boolean };
+  const [dev, nodeEnv] = [globals.__DEV__, process.env.NODE_ENV];
+  [globals.__DEV__, process.env.NODE_ENV] = [false, 'production'];
+  try {
+    jest.isolateModules(() => {
+      mockExpoConfig(expoConfig);
+      jest.doMock('expo', () => ({ ...jest.requireActual('expo'), registerRootComponent }));
+      require('./index');
+    });
+  } finally {
+    [globals.__DEV__, process.env.NODE_ENV] = [dev, nodeEnv];
+  }
 }
 
 const globals = globalThis as Record<string, unknown>;

@@ -1,0 +1,58 @@
+import { expect, test, type Route } from '@playwright/test';
+
+import { CATALOGUE_URL, SHOTS } from './urls';
+
+const SERVICE = 'http://127.0.0.1:4000';
+
+test('a service that holds the request is given up after 15 s, and a retry recovers', async ({ page }) => {
+  await page.clock.install();
+  const held: Route[] = [];
+  await page.route(`${SERVICE}/graphql`, (route) => {
+    if (route.request().method() === 'POST') held.push(route);
+    else return route.continue();
+  });
+  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await expect(page.getByTestId('loading')).toContainText('Loading kelvras…');
+  await expect.poll(() => held.length).toBe(1);
+
+  await page.clock.fastForward(14_000);
+  await expect(page.getByTestId('loading')).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expect(page.getByTestId('service-error-detail')).toHaveText(
+    'The credential service did not answer within 15 seconds. Check that it is running, then try again.',
+  );
+  await page.screenshot({ path: `${SHOTS}/kelvras-timeout.png` });
+
+  await page.unroute(`${SERVICE}/graphql`);
+  await page.getByTestId('button-retry').click();
+  await expect(page.getByTestId('matches')).toHaveText('11');
+});
+
+test('an answer without the list is told apart from a silent service', async ({ page }) => {
+  await page.route(`${SERVICE}/graphql`, (route) =>
+    route.fulfill({ json: { data: { kelvras: null } }, headers: { 'access-control-allow-origin': '*' } }),
+  );
+  await page.goto(`${CATALOGUE_URL}/kelvras`);
+  await expect(page.getByTestId('service-error-detail')).toHaveText(
+    'The credential service sent no list of kelvras',
+  );
+  await expect(page.getByTestId('button-retry')).toBeVisible();
+});
+
+for (const count of ['abc', '20000']) {
+  test(`?count=${count} says what is allowed without asking the service`, async ({ page }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().startsWith(`${SERVICE}/graphql`)) asked.push(request.url());
+    });
+    await page.goto(`${CATALOGUE_URL}/kelvras?count=${count}`);
+    await expect(page.getByRole('alert')).toContainText('The kelvras could not be loaded');
+    await expect(page.getByTestId('service-error-detail')).toHaveText(
+      `“${count}” is not a number of kelvras the list can show: give ?count a whole number from 0 to ` +
+        '10000, or leave it out for the service’s own set.',
+    );
+    await expect(page.getByTestId('button-retry')).toHaveCount(0);
+    if (count === 'abc') await page.screenshot({ path: `${SHOTS}/kelvras-bad-count.png` });
+    expect(asked).toEqual([]);
+  });
+}
