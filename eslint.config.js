@@ -87,6 +87,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-examples/*',
+      'bench/rows/dist/*',
+      'bench/rows/.expo/*',
       'dist-android/*',
       'dist-bench/*',
       'android/*',

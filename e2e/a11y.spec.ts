@@ -35,6 +35,14 @@ test('every example screen passes the audit without serious or critical findings
     await page.goto(`${EXAMPLES_URL}/${path}`);
     await settle(page);
     const name = path === '' ? 'home' : path.replace(/\?.*/, '');
+    // The highlighted row flashes for three seconds after it is drawn: audit the colours it rests in.
+    if (name === 'credentials') {
+      await expect(page.getByTestId('row-highlighted-KelvraItem').locator('..')).toHaveCSS(
+        'background-color',
+        'rgb(255, 255, 255)',
+        { timeout: 10_000 },
+      );
+    }
     await page.screenshot({ path: `${SHOTS}/page-${name}.png`, fullPage: true });
     await expect.poll(() => findings(page), { message: `the audit of /${path}` }).toEqual([]);
   }

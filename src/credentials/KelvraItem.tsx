@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Col } from '../kit/Col';
 import { InfoBadge } from '../kit/controls';
-import { Icon } from '../kit/Icon';
+import { Icon, preloadIconFont } from '../kit/Icon';
 import { Row } from '../kit/Row';
 import { setTestProps } from '../kit/testProps';
 import { View } from '../kit/View';
@@ -72,6 +72,11 @@ export function KelvraItemRaw({
 
   // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
   // time. The value only ever climbs, so once it has reached the end the row stays white.
+  // A row with a toggle may show the check mark at the next touch: its font is asked for now.
+  useEffect(() => {
+    if (hasToggle) preloadIconFont();
+  }, [hasToggle]);
+
   useEffect(() => {
     if (!highlight || !flash) return;
     Animated.timing(flash.value, {

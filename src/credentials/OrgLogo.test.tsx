@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { View } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { org, photo, resolveQuery, serviceData } from '../../test/relayFixtures';
@@ -41,6 +42,24 @@ describe('OrgLogo', () => {
       uri: 'http://127.0.0.1:4000/images/northwind.png?height=64&width=64',
     });
     expect(picture()[0]).toHaveStyle({ width: 32, height: 32, borderRadius: radius });
+  });
+
+  it('gives logos of one size and shape one shared style', () => {
+    const records = [org({ logo: true }), org({ logo: true }), org({ logo: true })];
+    const { environment, data } = resolveQuery<OrgLogoTestQuery>(query, serviceData({ orgs: records }));
+    render(
+      <RelayEnvironmentProvider environment={environment}>
+        <View>
+          <OrgLogo org={data.orgs[0]} size={32} />
+          <OrgLogo org={data.orgs[1]} size={32} />
+          <OrgLogo org={data.orgs[2]} size={32} round />
+        </View>
+      </RelayEnvironmentProvider>,
+    );
+    const [first, second, round] = picture().map((image) => image.props.style[1]);
+    expect(second).toBe(first);
+    expect(round).not.toBe(first);
+    expect(round).toEqual({ width: 32, height: 32, borderRadius: 16 });
   });
 
   it.each<[string, Issuer]>([

@@ -1,4 +1,4 @@
-import { Image, StyleSheet } from 'react-native';
+import { Image, type ImageStyle, StyleSheet } from 'react-native';
 
 import { Some } from '../app/presence';
 import { Images } from '../theme';
@@ -20,13 +20,7 @@ function OrgLogoRaw({ org, size, round }: OrgLogoProps) {
   if (!isWebAddress(address)) {
     return <Images.defaultOrgLogo width={size} height={size} />;
   }
-  const radius = round ? size / 2 : 0;
-  return (
-    <Image
-      source={{ uri: address }}
-      style={[styles.logo, { width: size, height: size, borderRadius: radius }]}
-    />
-  );
+  return <Image source={{ uri: address }} style={[styles.logo, sizeStyle(size, !!round)]} />;
 }
 
 // The service scales the picture once for every size it is drawn at.
@@ -41,3 +35,17 @@ export const OrgLogo = fragmentContainer<OrgLogo_org$key>(graphql`
 const styles = StyleSheet.create({
   logo: { overflow: 'hidden' },
 });
+
+// Logos come in a size or two: each size and shape gets its named style the first time it is drawn, so
+// that the web build shares one class among all the logos of a list.
+const sizeStyles = new Map<string, ImageStyle>();
+function sizeStyle(size: number, round: boolean): ImageStyle {
+  const key = `${size}:${round}`;
+  let style = sizeStyles.get(key);
+  if (!style) {
+    const borderRadius = round ? size / 2 : 0;
+    style = StyleSheet.create({ size: { width: size, height: size, borderRadius } }).size;
+    sizeStyles.set(key, style);
+  }
+  return style;
+}

@@ -36,6 +36,17 @@ export type IconProps = Omit<TextProps, 'style'> & {
   style?: StyleProp<TextStyle>;
 };
 
+let preloading: Promise<unknown> | undefined;
+
+/**
+ * Asks for the icon font ahead of the first font icon, where a component knows one will soon follow, so that
+ * the icon then finds it loaded rather than fetching the file while the member waits. A failure is the
+ * icon's own to report, on its own request.
+ */
+export function preloadIconFont(): void {
+  preloading ??= Font.loadAsync({ [FONT_FAMILY]: FONT_FILE }).catch(() => undefined);
+}
+
 /**
  * A glyph of the kit's icon font, or with `type` an icon of a controls-kit family. Draws nothing until
  * ready: a font icon once the font has loaded, a typed icon from its second render on.

@@ -61,6 +61,23 @@ describe('Row and Col', () => {
     ]);
   });
 
+  it('share one style per flexbox word and per size among all rows and columns', () => {
+    render(
+      <>
+        <Row testID="row" align="center" justify="space-between" size={1} />
+        <Col testID="col" align="center" justify="space-between" size={1} />
+      </>,
+    );
+    const entries = (testID: string) => screen.getByTestId(testID).props.style.slice(1, 4);
+    const [align, justify, size] = entries('row');
+    expect([align, justify, size]).toEqual([
+      { alignItems: 'center' },
+      { justifyContent: 'space-between' },
+      { flex: 1 },
+    ]);
+    entries('col').forEach((entry: object, i: number) => expect(entry).toBe([align, justify, size][i]));
+  });
+
   it('hand other properties to the kit view', () => {
     const onLayout = jest.fn();
     render(<Row testID="r" accessibilityLabel="r" onLayout={onLayout} />);

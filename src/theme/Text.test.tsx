@@ -60,6 +60,20 @@ test('a heading ignores its caller’s style but takes its colour property', () 
   expect(styleOf(<Text.H3 color={Colors.jade05}>sample</Text.H3>).color).toBe(Colors.jade05);
 });
 
+test('texts in one palette colour share its style; a colour from elsewhere is drawn as given', () => {
+  render(
+    <>
+      <Text.Small color={Colors.gray08}>small</Text.Small>
+      <Text.Body color={Colors.gray08}>body</Text.Body>
+      <Text.Body color="#123456">other</Text.Body>
+    </>,
+  );
+  const colourEntry = (text: string) => screen.getByText(text).props.style[1];
+  expect(colourEntry('small')).toEqual({ color: Colors.gray08 });
+  expect(colourEntry('body')).toBe(colourEntry('small'));
+  expect(colourEntry('other')).toEqual({ color: '#123456' });
+});
+
 test('a Note stays gray06 whatever colour it is given', () => {
   expect(styleOf(<Text.Note color={Colors.white}>sample</Text.Note>).color).toBe(Colors.gray06);
 });

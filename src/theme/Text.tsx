@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { Some } from '../app/presence';
-import { Colors } from './colors';
+import { BrandColors, Colors } from './colors';
 import { Fonts, ROBOTO } from './fonts';
 
 export type TextProps = {
@@ -50,6 +50,18 @@ const styles = StyleSheet.create({
   note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
 });
 
+// A colour style per palette and brand colour, made once, so that the web build shares one class per
+// colour; a colour from elsewhere is written as given.
+const colorStyles = new Map<unknown, TextStyle>(
+  Object.entries(
+    StyleSheet.create(
+      Object.fromEntries(
+        [...Object.values(Colors), ...Object.values(BrandColors)].map((c) => [c, { color: c }]),
+      ),
+    ),
+  ),
+);
+
 // Flags count when given at all, false included: only absent or null switches them off. Holds no hooks, so
 // the variants call it as a plain function and a text is one layer, not two.
 function BaseText({
@@ -71,7 +83,7 @@ function BaseText({
     <NativeText
       style={[
         styles.baseText,
-        Some(color) && { color },
+        Some(color) && (colorStyles.get(color) ?? { color }),
         Some(center) && styles.center,
         Some(right) && styles.right,
         Some(capitalize) && styles.capitalize,

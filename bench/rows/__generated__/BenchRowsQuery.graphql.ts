@@ -1,5 +1,5 @@
 /**
- * @generated SignedSource<<c6a05972f887487267eb1877ca0a8db9>>
+ * @generated SignedSource<<7ea9a1ae506d3d63633fcad85f62b6ef>>
  * @lightSyntaxTransform
  */
 
@@ -9,8 +9,8 @@
 
 import { ConcreteRequest } from 'relay-runtime';
 import { FragmentRefs } from "relay-runtime";
-export type renderCostQuery$variables = Record<PropertyKey, never>;
-export type renderCostQuery$data = {
+export type BenchRowsQuery$variables = Record<PropertyKey, never>;
+export type BenchRowsQuery$data = {
   readonly kelvras: ReadonlyArray<{
     readonly kelvraTemplate: {
       readonly title: string;
@@ -25,9 +25,9 @@ export type renderCostQuery$data = {
     readonly rawId: string;
   }>;
 };
-export type renderCostQuery = {
-  response: renderCostQuery$data;
-  variables: renderCostQuery$variables;
+export type BenchRowsQuery = {
+  response: BenchRowsQuery$data;
+  variables: BenchRowsQuery$variables;
 };
 
 const node: ConcreteRequest = (function(){
@@ -75,7 +75,7 @@ return {
     "argumentDefinitions": [],
     "kind": "Fragment",
     "metadata": null,
-    "name": "renderCostQuery",
+    "name": "BenchRowsQuery",
     "selections": [
       {
         "alias": null,
@@ -143,7 +143,7 @@ return {
   "operation": {
     "argumentDefinitions": [],
     "kind": "Operation",
-    "name": "renderCostQuery",
+    "name": "BenchRowsQuery",
     "selections": [
       {
         "alias": null,
@@ -200,16 +200,16 @@ return {
     ]
   },
   "params": {
-    "cacheID": "1ad0ea00abcb8d78adf1a077fc8bc47c",
+    "cacheID": "1f97df6b4a3953730b455df72683e1a8",
     "id": null,
     "metadata": {},
-    "name": "renderCostQuery",
+    "name": "BenchRowsQuery",
     "operationKind": "query",
-    "text": "query renderCostQuery {\n  kelvras {\n    rawId\n    kelvraTemplate {\n      title\n      id\n    }\n    org {\n      title\n      logo {\n        sizedImageUrl(height: 64, width: 64)\n        id\n      }\n      ...KelvraItem_org\n      ...OrgLogo_org\n      id\n    }\n    id\n  }\n}\n\nfragment KelvraItem_org on Org {\n  title\n  ...OrgLogo_org\n}\n\nfragment OrgLogo_org on Org {\n  logo {\n    sizedImageUrl(height: 64, width: 64)\n    id\n  }\n}\n"
+    "text": "query BenchRowsQuery {\n  kelvras {\n    rawId\n    kelvraTemplate {\n      title\n      id\n    }\n    org {\n      title\n      logo {\n        sizedImageUrl(height: 64, width: 64)\n        id\n      }\n      ...KelvraItem_org\n      ...OrgLogo_org\n      id\n    }\n    id\n  }\n}\n\nfragment KelvraItem_org on Org {\n  title\n  ...OrgLogo_org\n}\n\nfragment OrgLogo_org on Org {\n  logo {\n    sizedImageUrl(height: 64, width: 64)\n    id\n  }\n}\n"
   }
 };
 })();
 
-(node as any).hash = "2665dec9deb2db08088d47e30066d8e6";
+(node as any).hash = "7b46da85d2fb8d733892b337fd885ebf";
 
 export default node;

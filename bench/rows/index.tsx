@@ -1,0 +1,5 @@
+import { registerRootComponent } from 'expo';
+
+import { BenchRows } from './BenchRows';
+
+registerRootComponent(BenchRows);
