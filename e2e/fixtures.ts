@@ -2,6 +2,8 @@
 // CPU slowed E2E_CPU_THROTTLE times when that is set (E2E_CPU_THROTTLE=4 npm run e2e), as on a slow phone.
 import { test as base, type BrowserContext, type Page } from '@playwright/test';
 
+import { SERVICE_URL } from './urls';
+
 export { expect } from '@playwright/test';
 export type { Locator, Page, Route } from '@playwright/test';
 
@@ -11,6 +13,10 @@ if (!(CPU_THROTTLE >= 1))
 
 /** Any address whose host is not 127.0.0.1; a test answers those it needs itself (a later route wins). */
 const OFF_MACHINE = /^(https?|wss?):\/\/(?!127\.0\.0\.1[:/])/;
+
+// The workshop's stories show the service's records with the addresses of the tests' fixture layer, fixed
+// at this port; a run's service listens elsewhere, so their pictures and files are fetched from it.
+const FIXTURE_SERVICE = 'http://127.0.0.1:4000';
 
 const throttled = new WeakMap<Page, Promise<void>>();
 function throttle(context: BrowserContext, page: Page) {
@@ -32,6 +38,12 @@ function throttle(context: BrowserContext, page: Page) {
  */
 export async function guard(context: BrowserContext) {
   await context.route(OFF_MACHINE, (route) => route.abort('blockedbyclient'));
+  if (SERVICE_URL !== FIXTURE_SERVICE) {
+    await context.route(`${FIXTURE_SERVICE}/**`, async (route) => {
+      const url = SERVICE_URL + route.request().url().slice(FIXTURE_SERVICE.length);
+      await route.fulfill({ response: await route.fetch({ url }) });
+    });
+  }
   if (CPU_THROTTLE > 1) {
     // Popups and other new pages too; one that closes before the rate is set needs none.
     context.on('page', (page) => void throttle(context, page).catch(() => undefined));
