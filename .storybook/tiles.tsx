@@ -1,8 +1,48 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { fn } from 'storybook/test';
 
-/** A tile story's controls: which of the service's files, and the tile's own properties. */
-export type TileArgs = { file: string; isActive: boolean; onPress: () => void };
+/** The properties every tile story draws its tile with. */
+export type TileProps = { isActive: boolean; onPress: () => void };
+
+/** A tile story's first args and its choice of files: the first file, inactive, with a spy for touches. */
+export function tileControls(files: readonly [string, ...string[]]) {
+  return {
+    args: { file: files[0], isActive: false, onPress: fn() },
+    argTypes: { file: { control: 'select' as const, options: [...files] } },
+  };
+}
+
+/**
+ * The story pieces of one kind of file tile, given the story's files and how to draw the tile of one: `Tile`
+ * draws the file the `file` arg names by its rawId, `Files` all of them (or the first `count`) as a list.
+ * A file the service does not have is a mistake of the story: `Tile` says so rather than draw nothing.
+ * A story whose tiles take more properties than every tile names them in `Props`, optional ones only.
+ */
+export function fileTiles<T extends { rawId: string }, Props extends TileProps = TileProps>(
+  kind: string,
+  useFiles: () => readonly T[],
+  tile: (file: T, props: Props) => ReactNode,
+) {
+  // A tile story's controls: which of the service's files, and the tile's own properties.
+  function Tile({ file, ...props }: Props & { file: string }) {
+    const found = useFiles().find((candidate) => candidate.rawId === file);
+    if (!found) throw new Error(`The service has no ${kind} ${file}`);
+    // TypeScript does not carry the rest of a generic type through; it is the args but the file.
+    return tile(found, props as unknown as Props);
+  }
+  function Files({ count, ...list }: { testID: string; row?: boolean; count?: number }) {
+    return (
+      <TileList
+        {...list}
+        items={useFiles().slice(0, count)}
+        // Any further properties are optional: a list draws its tiles without them.
+        tile={(file, isActive, onPress) => tile(file, { isActive, onPress } as Props)}
+      />
+    );
+  }
+  return { Tile, Files };
+}
 
 /**
  * Tiles as a field's list draws them: at most one active, the first to begin with; touching a tile makes it

@@ -1,12 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { fn } from 'storybook/test';
 
 import { useStoryQuery } from '../../.storybook/relay';
-import { TileList, type TileArgs } from '../../.storybook/tiles';
+import { fileTiles, tileControls } from '../../.storybook/tiles';
 import { VideoAttachment } from '../kit';
 import type { VideoAttachmentStoriesQuery } from './__generated__/VideoAttachmentStoriesQuery.graphql';
 import { graphql } from './relay';
 
+// The tiles helper finds and keys the files by their rawId, out of sight of the lint rule.
+/* eslint-disable relay/unused-fields */
 const query = graphql`
   query VideoAttachmentStoriesQuery {
     fieldValues(fieldType: "Videos") {
@@ -17,24 +18,20 @@ const query = graphql`
     }
   }
 `;
+/* eslint-enable relay/unused-fields */
 
-function useVideos() {
-  const { fieldValues } = useStoryQuery<VideoAttachmentStoriesQuery>(query);
-  return fieldValues.flatMap((value) => value.videosValue ?? []);
-}
-
-function Tile({ file, ...props }: TileArgs) {
-  const video = useVideos().find((candidate) => candidate.rawId === file);
-  if (!video) throw new Error(`The service has no video ${file}`);
-  return <VideoAttachment {...props} videosValue={video} />;
-}
+const { Tile, Files } = fileTiles(
+  'video',
+  () =>
+    useStoryQuery<VideoAttachmentStoriesQuery>(query).fieldValues.flatMap((value) => value.videosValue ?? []),
+  (video, props) => <VideoAttachment {...props} videosValue={video} />,
+);
 
 const meta = {
   title: 'Credentials/VideoAttachment',
   component: Tile,
   parameters: { relay: { query } },
-  args: { file: 'video-cpr', isActive: false, onPress: fn() },
-  argTypes: { file: { control: 'select', options: ['video-cpr', 'video-recovery'] } },
+  ...tileControls(['video-cpr', 'video-recovery']),
 } satisfies Meta<typeof Tile>;
 
 export default meta;
@@ -44,16 +41,4 @@ export const Inactive: Story = {};
 export const Active: Story = { args: { isActive: true } };
 
 /** Every video of the service, the first active; a touch moves the selection. */
-export const List: Story = {
-  render: function List() {
-    return (
-      <TileList
-        testID="tiles-videos"
-        items={useVideos()}
-        tile={(video, active, toggle) => (
-          <VideoAttachment videosValue={video} isActive={active} onPress={toggle} />
-        )}
-      />
-    );
-  },
-};
+export const List: Story = { render: () => <Files testID="tiles-videos" /> };

@@ -1,27 +1,12 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { StyleSheet } from 'react-native';
 
-import { samples } from '../../.storybook/Sample';
-import { Colors } from '../theme';
+import { flexContainer } from '../../.storybook/flex';
 import { Row } from './index';
-
-const ALIGN = ['flex-start', 'center', 'flex-end', 'stretch', 'baseline'];
-const JUSTIFY = ['flex-start', 'center', 'flex-end', 'space-between', 'space-around', 'space-evenly'];
 
 const meta = {
   title: 'Layout/Row',
   component: Row,
-  args: { style: undefined },
-  argTypes: {
-    align: { control: 'select', options: [undefined, ...ALIGN] },
-    justify: { control: 'select', options: [undefined, ...JUSTIFY] },
-    size: { control: 'number' },
-  },
-  render: (args) => (
-    <Row {...args} style={[styles.frame, args.style]}>
-      {samples(3)}
-    </Row>
-  ),
+  ...flexContainer(Row),
 } satisfies Meta<typeof Row>;
 
 export default meta;
@@ -30,7 +15,3 @@ type Story = StoryObj<typeof meta>;
 export const Plain: Story = {};
 export const Centred: Story = { args: { align: 'center', justify: 'center' } };
 export const SpaceBetween: Story = { args: { align: 'flex-end', justify: 'space-between' } };
-
-const styles = StyleSheet.create({
-  frame: { height: 240, borderWidth: 1, borderColor: Colors.gray05, borderStyle: 'dashed' },
-});
