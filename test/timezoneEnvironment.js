@@ -5,12 +5,13 @@
 // Setting process.env.TZ inside a test does not work: the file sees a copy of the environment, while the
 // zone belongs to the worker process. The zone is set for the file's run and put back afterwards, since the
 // worker goes on to run other files.
+const { mixinJestEnvironment } = require('@stryker-mutator/jest-runner');
 const { testEnvironment } = require('jest-expo/android/jest-preset');
 
 const BaseEnvironment = require(testEnvironment);
 const Base = BaseEnvironment.default ?? BaseEnvironment;
 
-module.exports = class TimezoneEnvironment extends Base {
+class TimezoneEnvironment extends Base {
   constructor(config, context) {
     super(config, context);
     const zone = context.docblockPragmas.timezone;
@@ -31,4 +32,7 @@ module.exports = class TimezoneEnvironment extends Base {
     else process.env.TZ = this.savedZone;
     await super.teardown();
   }
-};
+}
+
+// Mutation runs see which test reaches which line through the wrapper; elsewhere it changes nothing.
+module.exports = mixinJestEnvironment(TimezoneEnvironment);
