@@ -97,6 +97,8 @@ module.exports = defineConfig([
       'storybook-static/*',
       '**/__generated__/*',
       'coverage/*',
+      '.stryker-tmp/*',
+      'reports/*',
     ],
   },
   {

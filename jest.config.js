@@ -1,10 +1,21 @@
+// The copies of the project that a mutation run (npm run mutation) tests in.
+const STRYKER_SANDBOXES = '<rootDir>/.stryker-tmp/';
+
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // A test's first render of a screen loads and transforms its modules: on a loaded machine that alone
   // can pass jest's default of 5 s, which is a limit for a hung test, not a measure of speed.
   testTimeout: 30_000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-examples/', '/android/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/dist/',
+    '/dist-examples/',
+    '/android/',
+    STRYKER_SANDBOXES,
+  ],
+  modulePathIgnorePatterns: [STRYKER_SANDBOXES],
   // Stories composed under jest use jest's spies.
   moduleNameMapper: { '^storybook/test$': '<rootDir>/test/storybookTest.ts' },
   transformIgnorePatterns: [

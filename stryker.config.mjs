@@ -3,7 +3,24 @@
 /** @type {import('@stryker-mutator/api/core').PartialStrykerOptions} */
 export default {
   testRunner: 'jest',
-  jest: { projectType: 'custom', configFile: 'jest.config.js', enableFindRelatedTests: true },
+  jest: {
+    projectType: 'custom',
+    configFile: 'jest.config.js',
+    enableFindRelatedTests: true,
+    // The tests of the logic files and of the components that show what they compute. A mutant in code
+    // that runs as a module loads runs every one of these that imports it, so the story checks and the
+    // other components' tests, which would only repeat them, stay out and the run stays within minutes.
+    config: {
+      testMatch: [
+        '<rootDir>/src/app/*.test.{ts,tsx}',
+        '<rootDir>/src/credentials/{KelvraHelpers,KelvraHelpers.properties,moment,routes,KelvraCard,KelvraItem}.test.{ts,tsx}',
+        '<rootDir>/src/credentials/fields/*.test.tsx',
+        '<rootDir>/src/kit/{Markdown,testProps,Row,View}.test.{ts,tsx}',
+        '<rootDir>/service/*.test.ts',
+        '<rootDir>/examples/**/*.test.{ts,tsx}',
+      ],
+    },
+  },
   // Each mutant runs only the tests that reach it; the jest environments are wrapped for this
   // (test/nodeEnvironment.js, test/timezoneEnvironment.js).
   coverageAnalysis: 'perTest',
@@ -37,6 +54,9 @@ export default {
   htmlReporter: { fileName: 'reports/mutation/logic.html' },
   jsonReporter: { fileName: 'reports/mutation/logic.json' },
   clearTextReporter: { allowEmojis: false, logTests: false, reportMutants: true },
+  // Mutants whose code and tests did not change keep their result from the last run.
+  incremental: true,
+  incrementalFile: 'reports/mutation/logic-incremental.json',
   tempDirName: '.stryker-tmp',
   cleanTempDir: 'always',
 };

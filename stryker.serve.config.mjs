@@ -13,4 +13,5 @@ export default {
   mutate: ['scripts/serve.mjs'],
   htmlReporter: { fileName: 'reports/mutation/serve.html' },
   jsonReporter: { fileName: 'reports/mutation/serve.json' },
+  incrementalFile: 'reports/mutation/serve-incremental.json',
 };

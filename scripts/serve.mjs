@@ -34,7 +34,8 @@ function targetPath(target = '/') {
   }
 }
 
-export function serve(dir, port, host = '127.0.0.1') {
+/** Loopback unless a host is named: an empty one would listen on every interface. */
+export function serve(dir, port, host) {
   const root = resolve(dir);
   const server = createServer(
     // Slow or idle clients are cut rather than left to pile up.
@@ -65,7 +66,9 @@ export function serve(dir, port, host = '127.0.0.1') {
         .pipe(res);
     },
   );
-  return new Promise((done, fail) => server.once('error', fail).listen(port, host, () => done(server)));
+  return new Promise((done, fail) =>
+    server.once('error', fail).listen(port, host || '127.0.0.1', () => done(server)),
+  );
 }
 
 // Images and WOFF2 are compressed already.
@@ -117,6 +120,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.error('Usage: node scripts/serve.mjs [<dir>] [<port 0-65535>]');
     process.exit(2);
   }
-  const server = await serve(dir, Number(port));
+  const server = await serve(dir, Number(port)).catch((error) => {
+    const why = error.code === 'EADDRINUSE' ? 'the port is in use' : error.message;
+    console.error(`Cannot serve ${dir} at port ${port}: ${why}`);
+    process.exit(1);
+  });
   console.log(`Serving ${dir} at http://127.0.0.1:${server.address().port}/`);
 }

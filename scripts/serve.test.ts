@@ -2,12 +2,31 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { connect } from 'node:net';
+import { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { connect, createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 const SCRIPT = path.join(__dirname, 'serve.mjs');
+// Each kind of file the exports hold, with the type a browser needs to use it (a module without a
+// JavaScript type is refused).
+const TYPES = [
+  ['page.html', 'text/html; charset=utf-8'],
+  ['module.js', 'text/javascript; charset=utf-8'],
+  ['data.json', 'application/json'],
+  ['style.css', 'text/css'],
+  ['picture.png', 'image/png'],
+  ['picture.gif', 'image/gif'],
+  ['picture.jpg', 'image/jpeg'],
+  ['picture.svg', 'image/svg+xml'],
+  ['font.ttf', 'font/ttf'],
+  ['font.otf', 'font/otf'],
+  ['font.woff2', 'font/woff2'],
+  ['favicon.ico', 'image/x-icon'],
+  ['module.js.map', 'application/json'],
+  ['archive.bin', 'application/octet-stream'],
+] as const;
 let dir: string;
 let server: ChildProcess;
 let port: number;
@@ -16,6 +35,7 @@ beforeAll(async () => {
   dir = mkdtempSync(path.join(tmpdir(), 'serve-'));
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>home</title>');
   writeFileSync(path.join(dir, 'app.js'), 'export {};');
+  for (const [name] of TYPES) writeFileSync(path.join(dir, name), `contents of ${name}`);
   server = spawn('node', [SCRIPT, dir, '0']);
   port = await new Promise<number>((resolve, reject) => {
     server.stdout!.on('data', (chunk: Buffer) => {
@@ -30,18 +50,51 @@ afterAll(() => {
   rmSync(dir, { recursive: true });
 });
 
+/** The body of a chunked answer, without its chunk sizes. */
+function unchunk(raw: Buffer): Buffer {
+  const parts: Buffer[] = [];
+  for (let at = 0; ;) {
+    const line = raw.indexOf('\r\n', at);
+    const size = parseInt(raw.subarray(at, line).toString(), 16);
+    if (!(size > 0)) return Buffer.concat(parts);
+    parts.push(raw.subarray(line + 2, line + 2 + size));
+    at = line + 2 + size + 2;
+  }
+}
+
+type Reply = { status: number; body: string; headers: Record<string, string>; raw: Buffer };
+
 /** Sends a GET for `target` as it stands, which no HTTP client would do for a malformed one. */
-function get(target: string): Promise<{ status: number; body: string }> {
+function get(target: string, headers: Record<string, string> = {}, to = port): Promise<Reply> {
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
   return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1', () =>
-      socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`),
+    const socket = connect(to, '127.0.0.1', () =>
+      socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n${lines.join('')}\r\n`),
     );
-    let answer = '';
-    socket.on('data', (chunk) => (answer += chunk.toString()));
+    const chunks: Buffer[] = [];
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', reject);
     socket.on('close', () => {
-      const [head, ...body] = answer.split('\r\n\r\n');
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: body.join('\r\n\r\n') });
+      const answer = Buffer.concat(chunks);
+      const end = answer.indexOf('\r\n\r\n');
+      const [statusLine, ...fields] = answer
+        .subarray(0, end < 0 ? answer.length : end)
+        .toString()
+        .split('\r\n');
+      const sent = end < 0 ? Buffer.alloc(0) : answer.subarray(end + 4);
+      const chunked = /^transfer-encoding:\s*chunked$/im.test(fields.join('\n'));
+      const raw = chunked ? unchunk(sent) : sent;
+      resolve({
+        status: Number(/^HTTP\/1\.1 (\d{3})/.exec(statusLine)?.[1] ?? 0),
+        body: raw.toString(),
+        headers: Object.fromEntries(
+          fields.map((field) => [
+            field.slice(0, field.indexOf(':')).toLowerCase(),
+            field.slice(field.indexOf(':') + 1).trim(),
+          ]),
+        ),
+        raw,
+      });
     });
   });
 }
@@ -60,11 +113,159 @@ it.each([
   expect((await get('/')).status).toBe(200);
 });
 
-it.each([[['dist', 'abc']], [['dist', '4100', 'extra']], [['--port', '4100']]])(
-  'answers the arguments %j with one line of usage',
-  (args) => {
-    const run = spawnSync('node', [SCRIPT, ...args], { encoding: 'utf8' });
-    expect(run.status).toBe(2);
-    expect(run.stderr.trim()).toMatch(/^Usage: node scripts\/serve\.mjs [^\n]*$/);
-  },
-);
+it.each([
+  [['dist', 'abc']],
+  [['dist', '4100', 'extra']],
+  [['--port', '4100']],
+  [['dist', '70000']],
+  [['dist', '123456']],
+  [['dist', '80x']],
+  [['dist', 'x80']],
+  [['dist', '-1']],
+])('answers the arguments %j with one line of usage', (args) => {
+  const run = spawnSync('node', [SCRIPT, ...args], { encoding: 'utf8' });
+  expect(run.status).toBe(2);
+  expect(run.stderr.trim()).toMatch(/^Usage: node scripts\/serve\.mjs [^\n]*$/);
+});
+
+/** Starts the server as a contributor would, and reads the port from the line it prints. */
+function start(args: string[], cwd?: string): Promise<{ child: ChildProcess; line: string; port: number }> {
+  const child = spawn('node', [SCRIPT, ...args], { cwd });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout!.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /:(\d+)\/$/m.exec(out);
+      if (found) resolve({ child, line: out.trim(), port: Number(found[1]) });
+    });
+    child.on('exit', (code) => reject(new Error(`serve.mjs exited with ${code}`)));
+  });
+}
+
+it.each(TYPES)('sends %s as %s', async (name, type) => {
+  const reply = await get(`/${name}`);
+  expect(reply.status).toBe(200);
+  expect(reply.headers['content-type']).toBe(type);
+  expect(reply.headers['content-encoding']).toBeUndefined();
+  expect(reply.body).toBe(`contents of ${name}`);
+});
+
+describe('compression', () => {
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync };
+
+  it.each([
+    ['module.js', undefined, null],
+    ['module.js', 'gzip', 'gzip'],
+    ['module.js', 'br', 'br'],
+    ['module.js', 'gzip, br', 'br'],
+    ['module.js', 'BR', 'br'],
+    ['module.js', 'br;q=0.5, gzip', 'br'],
+    ['module.js', 'br ;q=1, gzip', 'br'],
+    ['module.js', 'br;q=0, gzip', 'gzip'],
+    ['module.js', 'br; q=0.000 , gzip', 'gzip'],
+    ['module.js', 'gzip;q=0', null],
+    ['module.js', 'deflate, identity', null],
+    ['page.html', 'br', 'br'],
+    ['style.css', 'gzip', 'gzip'],
+    ['font.ttf', 'br', 'br'],
+    ['picture.png', 'br, gzip', null],
+    ['font.woff2', 'br, gzip', null],
+    ['archive.bin', 'br, gzip', null],
+  ] as const)('sends %s asked with Accept-Encoding %p as %p', async (name, accepted, encoding) => {
+    const reply = await get(`/${name}`, accepted === undefined ? {} : { 'Accept-Encoding': accepted });
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(reply.headers.vary).toBe(encoding === null ? undefined : 'accept-encoding');
+    const body = encoding === null ? reply.raw : decode[encoding](reply.raw);
+    expect(body.toString()).toBe(`contents of ${name}`);
+  });
+
+  it('sends a file rewritten since, at the same size or with the same time', async () => {
+    const file = path.join(dir, 'changing.js');
+    writeFileSync(file, 'first');
+    for (const encoding of ['br', 'gzip'] as const) {
+      const reply = await get('/changing.js', { 'Accept-Encoding': encoding });
+      expect(decode[encoding](reply.raw).toString()).toBe('first');
+    }
+    const { mtime } = statSync(file);
+    writeFileSync(file, 'other');
+    utimesSync(file, mtime, new Date(mtime.getTime() + 5_000));
+    expect(decode.br((await get('/changing.js', { 'Accept-Encoding': 'br' })).raw).toString()).toBe('other');
+    writeFileSync(file, 'longer text');
+    utimesSync(file, mtime, new Date(mtime.getTime() + 5_000));
+    expect(decode.br((await get('/changing.js', { 'Accept-Encoding': 'br' })).raw).toString()).toBe(
+      'longer text',
+    );
+  });
+});
+
+it('ends only the answer whose file cannot be read, and keeps serving', async () => {
+  // The server's own memory reads as a file that fails at its first byte, as a file removed
+  // between the check and the read does.
+  const proc = await start(['/proc/self', '0']);
+  try {
+    const failed = await get('/mem', {}, proc.port);
+    expect(failed.status === 0 || failed.raw.length === 0).toBe(true);
+    expect((await get('/status', {}, proc.port)).body).toMatch(/^Name:\s+node$/m);
+  } finally {
+    proc.child.kill();
+  }
+});
+
+describe('starting', () => {
+  it('serves dist at port 4100 without arguments, or says the port is taken', async () => {
+    const cwd = mkdtempSync(path.join(tmpdir(), 'serve-cwd-'));
+    mkdirSync(path.join(cwd, 'dist'));
+    const run = spawn('node', [SCRIPT], { cwd });
+    const said = await new Promise<string>((resolve) => {
+      run.stdout!.on('data', (chunk: Buffer) => resolve(chunk.toString()));
+      run.stderr!.on('data', (chunk: Buffer) => resolve(chunk.toString()));
+    });
+    run.kill();
+    rmSync(cwd, { recursive: true });
+    // Another program may hold the port here: the line names the defaults either way.
+    expect(said.trim()).toMatch(
+      /^(Serving dist at http:\/\/127\.0\.0\.1:4100\/|Cannot serve dist at port 4100: the port is in use)$/,
+    );
+  });
+
+  it('takes a port up to 65535', async () => {
+    const proc = await start([dir, '65535']).catch(() => null);
+    // Held by another program the port is refused as taken, which the next case shows.
+    if (proc) {
+      proc.child.kill();
+      expect(proc.line).toBe(`Serving ${dir} at http://127.0.0.1:65535/`);
+    }
+  });
+
+  it('says in one line that a port is taken', async () => {
+    const holder = createServer();
+    await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
+    const taken = (holder.address() as AddressInfo).port;
+    try {
+      const run = spawnSync('node', [SCRIPT, dir, String(taken)], { encoding: 'utf8' });
+      expect(run.status).toBe(1);
+      expect(run.stderr.trim()).toBe(`Cannot serve ${dir} at port ${taken}: the port is in use`);
+    } finally {
+      holder.close();
+    }
+  });
+
+  it.each([[undefined], ['']])(
+    'listens on loopback alone for the host %p, and starts nothing on import',
+    (host) => {
+      const program =
+        `import { serve } from ${JSON.stringify(SCRIPT)};` +
+        `const server = await serve(${JSON.stringify(dir)}, 0, ${JSON.stringify(host)});` +
+        'console.log(server.address().address); server.close();';
+      // A server started by the import itself would hold the process open past the timeout.
+      const run = spawnSync('node', ['--input-type=module', '-e', program], {
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
+      expect(run.stderr).toBe('');
+      expect(run.stdout.trim()).toBe('127.0.0.1');
+      expect(run.status).toBe(0);
+    },
+  );
+});

@@ -21,5 +21,7 @@ describe('readCount', () => {
 
   it('names the value it refused', () => {
     expect(readCount('abc')).toEqual({ problem: expect.stringMatching(/^“abc” is not a number of kelvras/) });
+    // A repeated ?count=12&count=12 comes as a list, which is no text to quote.
+    expect(readCount(['12'])).toEqual({ problem: expect.stringMatching(/^That is not a number of kelvras/) });
   });
 });

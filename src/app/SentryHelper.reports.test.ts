@@ -94,3 +94,19 @@ test('reports keep request addresses without their query and never carry a conso
   ]);
   expect(JSON.stringify(report)).not.toContain('kim@example.org');
 });
+
+test('breadcrumbs put straight on a scope are scrubbed as the client’s hook scrubs them', async () => {
+  const scope = Sentry.getIsolationScope();
+  scope.addBreadcrumb({ category: 'console', message: 'member kim@example.org signed in' });
+  scope.addBreadcrumb({ category: 'ui.click', message: 'Download Now' });
+  scope.addBreadcrumb({ category: 'navigation', data: { from: undefined, to: '/kelvras?q=kim' } });
+  SentryHelper.captureException(new Error('after a tap'));
+
+  const [report] = await reports();
+  expect(report.breadcrumbs).toEqual([
+    expect.objectContaining({ category: 'ui.click', message: 'Download Now' }),
+    expect.objectContaining({ category: 'navigation', data: { to: '/kelvras' } }),
+  ]);
+  expect(report.breadcrumbs[0]).not.toHaveProperty('data');
+  expect(JSON.stringify(report)).not.toContain('kim');
+});

@@ -150,9 +150,17 @@ describe('KelvraSorter.SendDateTime', () => {
 
   it('counts a send time that is not ISO 8601 text as 0, like a missing one', () => {
     const bad = kelvraRefs(
-      ['June 1, 2024', '2024-13-45T00:00:00Z', '2023-02-29T10:00:00Z', '', 'not a date'].map((sendDateTime) =>
-        templateKelvra({ sendDateTime }),
-      ),
+      [
+        'June 1, 2024',
+        '2024-13-45T00:00:00Z',
+        // Days that do not exist, which the platform's parser would roll over into the next month.
+        '2023-02-29T10:00:00Z',
+        '2024-04-31T10:00:00Z',
+        '1900-02-29T10:00:00Z',
+        '2100-02-29T10:00:00Z',
+        '',
+        'not a date',
+      ].map((sendDateTime) => templateKelvra({ sendDateTime })),
     );
     const [dated, missing] = kelvraRefs([
       templateKelvra({ sendDateTime: '2020-01-01T00:00:00Z' }),
