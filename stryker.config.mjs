@@ -13,7 +13,7 @@ export default {
     config: {
       testMatch: [
         '<rootDir>/src/app/*.test.{ts,tsx}',
-        '<rootDir>/src/credentials/{KelvraHelpers,KelvraHelpers.properties,moment,routes,KelvraCard,KelvraItem}.test.{ts,tsx}',
+        '<rootDir>/src/credentials/{AttachmentTile,KelvraHelpers,KelvraHelpers.properties,moment,routes,KelvraCard,KelvraItem,OrgLogo}.test.{ts,tsx}',
         '<rootDir>/src/credentials/fields/*.test.tsx',
         '<rootDir>/src/kit/{Markdown,testProps,Row,View}.test.{ts,tsx}',
         '<rootDir>/service/*.test.ts',

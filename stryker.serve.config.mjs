@@ -11,6 +11,8 @@ export default {
   plugins: [],
   ignorers: [],
   mutate: ['scripts/serve.mjs'],
+  // Parsed with the project's Babel settings, whose decorator plugin clashes with the mutator's default one.
+  mutator: { plugins: [] },
   htmlReporter: { fileName: 'reports/mutation/serve.html' },
   jsonReporter: { fileName: 'reports/mutation/serve.json' },
   incrementalFile: 'reports/mutation/serve-incremental.json',

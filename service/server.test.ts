@@ -20,7 +20,7 @@ import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
 import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 import { MAX_COST, MAX_TOKENS } from './cost';
 import { fixtures } from './fixtures';
-import { settings, startService, UsageError, type RunningService } from './server';
+import { DEFAULT_ORIGINS, settings, startService, UsageError, type RunningService } from './server';
 
 const query = graphql`
   query serverTestQuery($count: Int) {
@@ -179,6 +179,17 @@ it.each([
     'as application/json',
   ],
   ['another method', () => send('PUT', '/graphql', '{}', JSON_HEADERS), 405, 'Use GET or POST'],
+  [
+    'an answer type it cannot send',
+    () =>
+      send('POST', '/graphql', '{"query": "{ orgs { title } }"}', { ...JSON_HEADERS, accept: 'text/html' }),
+    406,
+    'Accept application/graphql-response+json or application/json',
+  ],
+  ['an image under another folder', () => send('GET', '/x/images/logo.png'), 404, 'Not found'],
+  ['an image name with more after it', () => send('GET', '/images/logo.png.exe'), 404, 'Not found'],
+  ['a file under another folder', () => send('GET', '/x/files/handbook.pdf'), 404, 'Not found'],
+  ['a file name with more after it', () => send('GET', '/files/handbook.pdf.exe'), 404, 'Not found'],
   ['a GET without a query', () => send('GET', '/graphql'), 400, 'Missing query'],
 ])('refuses %s with a readable answer and keeps serving', async (_, attempt, status, text) => {
   const reply = await attempt();
@@ -190,7 +201,12 @@ it.each([
 it('says at its root where the GraphQL endpoint is', async () => {
   const root = await send('GET', '/');
   expect(root.status).toBe(200);
-  expect(JSON.parse(root.body.toString())).toMatchObject({ graphql: '/graphql' });
+  expect(root.headers['content-type']).toBe('application/json; charset=utf-8');
+  expect(JSON.parse(root.body.toString())).toMatchObject({
+    message: expect.stringContaining('/graphql'),
+    graphql: '/graphql',
+    health: '/health',
+  });
 });
 
 describe('the cost of one request', () => {
@@ -268,11 +284,35 @@ describe('the command line', () => {
     expect(settings(['--port', '4010'], { SERVICE_PORT: '4020' }).port).toBe(4010);
     expect(settings([], { SERVICE_PORT: '4020' }).port).toBe(4020);
     expect(settings([], {}).port).toBe(4000);
+    expect(settings(['--port', '65535'], {}).port).toBe(65535);
+  });
+
+  it('reads host and public address from the command line before the environment, and adds origins', () => {
+    const env = {
+      SERVICE_HOST: '0.0.0.0',
+      SERVICE_PUBLIC_URL: 'https://env.example',
+      SERVICE_ORIGINS: 'http://a,,http://b',
+    };
+    expect(settings(['--host', '::1', '--public-url', 'https://arg.example'], env)).toMatchObject({
+      host: '::1',
+      publicUrl: 'https://arg.example',
+      origins: [...DEFAULT_ORIGINS, 'http://a', 'http://b'],
+    });
+    expect(settings([], env)).toMatchObject({ host: '0.0.0.0', publicUrl: 'https://env.example' });
+    expect(settings([], {})).toEqual({
+      port: 4000,
+      host: '127.0.0.1',
+      publicUrl: undefined,
+      origins: DEFAULT_ORIGINS,
+    });
   });
 
   it.each([
     [['--port', 'abc'], {}, 'Not a port: "abc"'],
     [['--port', '70000'], {}, 'Not a port: "70000"'],
+    [['--port', '65536'], {}, 'Not a port: "65536"'],
+    [['--port', '80x'], {}, /^Not a port: "80x"$/],
+    [['--port', 'x80'], {}, /^Not a port: "x80"$/],
     [[], { SERVICE_PORT: 'abc' }, 'Not a port: "abc" (SERVICE_PORT)'],
     [['--verbose'], {}, "Unknown option '--verbose'"],
     [['extra'], {}, 'Unexpected argument'],
@@ -289,7 +329,7 @@ describe('the command line', () => {
 });
 
 it('lets the example screens’ origins read it across origins, and no other', async () => {
-  for (const origin of ['http://127.0.0.1:4101', 'http://localhost:8082']) {
+  for (const origin of DEFAULT_ORIGINS) {
     const preflight = await send('OPTIONS', '/graphql', undefined, {
       origin,
       'access-control-request-method': 'POST',
@@ -298,6 +338,9 @@ it('lets the example screens’ origins read it across origins, and no other', a
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-origin']).toBe(origin);
     expect(preflight.headers['access-control-allow-headers']).toContain('content-type');
+    expect(preflight.headers['access-control-allow-methods']).toBe('GET, POST, OPTIONS');
+    expect(preflight.headers['access-control-max-age']).toBe('600');
+    expect(preflight.headers.vary).toContain('Origin');
   }
   const stranger = await send('POST', '/graphql', '{"query": "{ orgs { title } }"}', {
     ...JSON_HEADERS,
@@ -310,13 +353,59 @@ it('draws the images it hands out at the size asked for, and refuses sizes past 
   const image = await send('GET', '/images/logo-org-northwind.png?height=2&width=3');
   expect(image.status).toBe(200);
   expect(image.headers['content-type']).toBe('image/png');
+  expect(image.headers['cache-control']).toBe('public, max-age=3600');
   expect(image.body.subarray(1, 4).toString()).toBe('PNG');
   expect([image.body.readUInt32BE(16), image.body.readUInt32BE(20)]).toEqual([3, 2]);
   expect((await send('GET', '/images/logo-org-northwind.png?height=2&width=3')).body).toEqual(image.body);
 
+  const unsized = await send('GET', '/images/logo.png');
+  expect([unsized.body.readUInt32BE(16), unsized.body.readUInt32BE(20)]).toEqual([512, 512]);
+  const extremes = await send('GET', '/images/logo.png?height=1&width=2048');
+  expect([extremes.body.readUInt32BE(16), extremes.body.readUInt32BE(20)]).toEqual([2048, 1]);
+  const refused = await send('GET', '/images/logo.png?height=0');
+  expect(refused.status).toBe(400);
+  expect(JSON.parse(refused.body.toString()).error).toMatch(
+    /^width and height must be whole numbers from 1 to 2048/,
+  );
   expect((await send('GET', '/images/logo.png?width=0')).status).toBe(400);
   expect((await send('GET', '/images/logo.png?width=5000')).status).toBe(400);
   expect((await send('GET', '/images/..%2Fsecret.png')).status).toBe(404);
   const document = await send('GET', '/files/operator-handbook.pdf');
   expect(document.body.subarray(0, 5).toString()).toBe('%PDF-');
+  expect(document.headers['content-type']).toBe('application/pdf');
+  const video = await send('GET', '/files/intro-video');
+  expect(video.headers['content-type']).toBe('text/html; charset=utf-8');
+  expect(video.body.toString()).toContain('<h1>Video intro-video</h1>');
+});
+
+it('answers a query sent by GET', async () => {
+  const reply = await send('GET', `/graphql?query=${encodeURIComponent('{ orgs { title } }')}`, undefined, {
+    accept: 'application/json',
+  });
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body.toString()).data.orgs.length).toBeGreaterThan(0);
+});
+
+it('takes a body of exactly the size limit', async () => {
+  const query = '{ orgs { title } } #';
+  const body = JSON.stringify({ query: query + 'x'.repeat(1_000_000 - JSON.stringify({ query }).length) });
+  expect(Buffer.byteLength(body)).toBe(1_000_000);
+  expect((await post(body)).status).toBe(200);
+});
+
+it('hands out image addresses under its public address, fails on a taken port and frees its port', async () => {
+  const imageUrl = async (target: RunningService) => {
+    const body = JSON.stringify({ query: '{ orgs { logo { sizedImageUrl(height: 8, width: 8) } } }' });
+    const reply = await send('POST', '/graphql', body, JSON_HEADERS, target);
+    return JSON.parse(reply.body.toString()).data.orgs[0].logo.sizedImageUrl as string;
+  };
+  const { port } = service.server.address() as AddressInfo;
+  expect(await imageUrl(service)).toMatch(new RegExp(`^http://127\\.0\\.0\\.1:${port}/images/`));
+
+  const published = await startService({ port: 0, publicUrl: 'https://kelvras.example' });
+  const publishedPort = (published.server.address() as AddressInfo).port;
+  expect(await imageUrl(published)).toMatch(/^https:\/\/kelvras\.example\/images\//);
+  await expect(startService({ port: publishedPort })).rejects.toThrow(/EADDRINUSE/);
+  await published.close();
+  expect(published.server.listening).toBe(false);
 });

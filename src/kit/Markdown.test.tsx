@@ -132,6 +132,7 @@ describe('links', () => {
     '[a](ftp://example.com/file)',
     '[a](sms:+15551234)',
     '[a](/relative/path)',
+    '[a](/docs/https:x)',
     '[a](example.com)',
     '[a](#top)',
   ])('%s is drawn as a link that opens nothing', (source) => {
