@@ -11,5 +11,6 @@ module.exports = {
     '**/dist-examples/**',
     '**/storybook-static/**',
     '**/android/**',
+    '**/.stryker-tmp/**',
   ],
 };
