@@ -269,3 +269,8 @@ describe('starting', () => {
     },
   );
 });
+
+it('refuses in plain text', async () => {
+  const reply = await get('//[');
+  expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+});

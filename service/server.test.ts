@@ -187,6 +187,7 @@ it.each([
     'Accept application/graphql-response+json or application/json',
   ],
   ['an image under another folder', () => send('GET', '/x/images/logo.png'), 404, 'Not found'],
+  ['an image asked for by POST', () => send('POST', '/images/logo.png'), 404, 'Not found'],
   ['an image name with more after it', () => send('GET', '/images/logo.png.exe'), 404, 'Not found'],
   ['a file under another folder', () => send('GET', '/x/files/handbook.pdf'), 404, 'Not found'],
   ['a file name with more after it', () => send('GET', '/files/handbook.pdf.exe'), 404, 'Not found'],
@@ -321,6 +322,19 @@ describe('the command line', () => {
     expect(() => settings(args, env)).toThrow(message);
   });
 
+  it('starts nothing when the module is imported', () => {
+    const run = spawnSync(
+      'npx',
+      ['tsx', '-e', "import('./service/server.ts').then(() => console.log('loaded'))"],
+      {
+        encoding: 'utf8',
+        timeout: 20_000,
+      },
+    );
+    expect(run.stdout.trim()).toBe('loaded');
+    expect(run.status).toBe(0);
+  });
+
   it('answers a bad port with one line of usage and a failing exit, not a stack', () => {
     const run = spawnSync('npx', ['tsx', 'service/server.ts', '--port', 'abc'], { encoding: 'utf8' });
     expect(run.status).toBe(2);
@@ -329,7 +343,13 @@ describe('the command line', () => {
 });
 
 it('lets the example screens’ origins read it across origins, and no other', async () => {
-  for (const origin of DEFAULT_ORIGINS) {
+  const screens = [
+    'http://127.0.0.1:4101',
+    'http://localhost:4101',
+    'http://127.0.0.1:8082',
+    'http://localhost:8082',
+  ];
+  for (const origin of screens) {
     const preflight = await send('OPTIONS', '/graphql', undefined, {
       origin,
       'access-control-request-method': 'POST',
@@ -408,4 +428,20 @@ it('hands out image addresses under its public address, fails on a taken port an
   await expect(startService({ port: publishedPort })).rejects.toThrow(/EADDRINUSE/);
   await published.close();
   expect(published.server.listening).toBe(false);
+});
+
+it('answers the GraphQL endpoint’s refusals as JSON', async () => {
+  const reply = await send('PUT', '/graphql', '{}', JSON_HEADERS);
+  expect(reply.status).toBe(405);
+  expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+  expect(reply.headers.allow).toContain('POST');
+});
+
+it('names an IPv6 address in brackets', async () => {
+  const v6 = await startService({ port: 0, host: '::1' });
+  try {
+    expect(v6.url).toBe(`http://[::1]:${(v6.server.address() as AddressInfo).port}`);
+  } finally {
+    await v6.close();
+  }
 });
