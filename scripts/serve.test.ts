@@ -168,6 +168,11 @@ describe('compression', () => {
     ['page.html', 'br', 'br'],
     ['style.css', 'gzip', 'gzip'],
     ['font.ttf', 'br', 'br'],
+    ['font.otf', 'gzip', 'gzip'],
+    ['data.json', 'br', 'br'],
+    ['picture.svg', 'gzip', 'gzip'],
+    ['favicon.ico', 'br', 'br'],
+    ['module.js.map', 'gzip', 'gzip'],
     ['picture.png', 'br, gzip', null],
     ['font.woff2', 'br, gzip', null],
     ['archive.bin', 'br, gzip', null],
@@ -213,29 +218,25 @@ it('ends only the answer whose file cannot be read, and keeps serving', async ()
 });
 
 describe('starting', () => {
-  it('serves dist at port 4100 without arguments, or says the port is taken', async () => {
+  it.each([
+    [[], 'Serving dist at http://127.0.0.1:4100/', 'Cannot serve dist at port 4100: the port is in use'],
+    [
+      ['dist', '65535'],
+      'Serving dist at http://127.0.0.1:65535/',
+      'Cannot serve dist at port 65535: the port is in use',
+    ],
+  ])('starts with %j, or says the port is taken', async (args, serving, taken) => {
     const cwd = mkdtempSync(path.join(tmpdir(), 'serve-cwd-'));
     mkdirSync(path.join(cwd, 'dist'));
-    const run = spawn('node', [SCRIPT], { cwd });
+    const run = spawn('node', [SCRIPT, ...args], { cwd });
     const said = await new Promise<string>((resolve) => {
       run.stdout!.on('data', (chunk: Buffer) => resolve(chunk.toString()));
       run.stderr!.on('data', (chunk: Buffer) => resolve(chunk.toString()));
     });
     run.kill();
     rmSync(cwd, { recursive: true });
-    // Another program may hold the port here: the line names the defaults either way.
-    expect(said.trim()).toMatch(
-      /^(Serving dist at http:\/\/127\.0\.0\.1:4100\/|Cannot serve dist at port 4100: the port is in use)$/,
-    );
-  });
-
-  it('takes a port up to 65535', async () => {
-    const proc = await start([dir, '65535']).catch(() => null);
-    // Held by another program the port is refused as taken, which the next case shows.
-    if (proc) {
-      proc.child.kill();
-      expect(proc.line).toBe(`Serving ${dir} at http://127.0.0.1:65535/`);
-    }
+    // Another program may hold the port here: the line names the folder and the port either way.
+    expect([serving, taken]).toContain(said.trim());
   });
 
   it('says in one line that a port is taken', async () => {
