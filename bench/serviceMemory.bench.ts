@@ -136,6 +136,29 @@ async function main() {
   slow.forEach((socket) => socket.destroy());
 
   const lists = await underLoad(pid, port, () => Array.from({ length: 50 }, () => post(port, longest)));
+  // The same 50 from clients that read nothing for 3 s: what the service holds for them is what it let in.
+  const unread = await underLoad(pid, port, () =>
+    Array.from({ length: 50 }, () => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write(
+          `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n` +
+            `content-length: ${Buffer.byteLength(longest)}\r\nconnection: close\r\n\r\n${longest}`,
+        ),
+      );
+      socket.pause();
+      return new Promise<string>((resolve) => {
+        let head = '';
+        setTimeout(() => {
+          socket.on('data', (chunk: Buffer) => {
+            if (head.length < 12) head += chunk.toString('latin1', 0, 12);
+          });
+          socket.on('error', () => resolve('reset'));
+          socket.on('close', () => resolve(head.slice(9, 12) || 'cut'));
+          socket.resume();
+        }, 3_000);
+      });
+    }),
+  );
   const pictures = await underLoad(pid, port, () =>
     Array.from({ length: 30 }, (_, i) => get(port, `/images/load-${i}.png?width=2048&height=2048`)),
   );
@@ -152,6 +175,7 @@ async function main() {
   console.log(`answers: ${JSON.stringify(statuses)}; /health afterwards: ${health.slice(9, 12)}`);
   for (const [what, run] of [
     ['50 longest lists at once', lists],
+    ['50 longest lists at once, unread for 3 s', unread],
     ['30 pictures of 2048×2048 at once', pictures],
   ] as const) {
     console.log(
