@@ -135,9 +135,9 @@ function serveAsset(url: URL, res: ServerResponse, workload: Workload): boolean 
       return true;
     }
     workload
-      .run(() => drawImage(image[1], width, height))
+      .run(() => (res.destroyed ? null : drawImage(image[1], width, height)))
       .then((png) => {
-        if (res.destroyed) return;
+        if (!png || res.destroyed) return;
         res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' }).end(png);
       })
       .catch(() => (res.headersSent ? res.destroy() : sendJson(res, 500, { error: 'Internal error' })));
@@ -225,7 +225,8 @@ export function createService(options: ServiceOptions = {}): {
     execute: (args) => {
       const { ticket } = args.contextValue as RequestContext;
       workload.admit(ticket.cost, ticket.res);
-      return workload.run(() => execute(args));
+      // A client that left while its turn came costs nothing more.
+      return workload.run(() => (ticket.res.destroyed ? {} : execute(args)));
     },
   });
 
