@@ -14,7 +14,7 @@ export const SERVICE_URL = process.env.EXPO_PUBLIC_SERVICE_URL ?? 'http://127.0.
 /** A service that holds a request longer than this is taken as one that does not answer. */
 export const REQUEST_TIMEOUT_MS = 15_000;
 
-/** Longer than any title a row or a card shows whole; past it a title is cut before it is sorted or drawn. */
+/** Longer than any real title; past it a title is cut before it is sorted or drawn. */
 export const MAX_TITLE_LENGTH = 300;
 
 type Payload = { data?: unknown; errors?: { message?: unknown }[] };
