@@ -6,4 +6,5 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   getCurrentScope: jest.fn(scope),
   getIsolationScope: jest.fn(scope),
+  getGlobalScope: jest.fn(scope),
 }));
