@@ -11,7 +11,8 @@ import { PhotosField } from './PhotosField';
 import { ShortTextField } from './ShortTextField';
 import { VideosField } from './VideosField';
 
-// The resolved value is the reference of every renderer's fragment, spread right here.
+// The resolved value is the reference of every renderer's fragment, spread right here: one spread per type
+// of `FIELD_TYPES`, each written out, as Relay reads them from the tag's text.
 const fragment = graphql`
   fragment Field_fieldValue on FieldValue {
     ...CheckboxField_fieldValue
