@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { kelvras } from '../service/fixtures';
 import { expect, test, type Route } from './fixtures';
 import { EXAMPLES_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
@@ -25,7 +26,7 @@ test('a service that holds the request is given up after 15 s, and a retry recov
 
   await page.unroute(`${SERVICE}/graphql`);
   await page.getByTestId('button-retry').click();
-  await expect(page.getByTestId('matches')).toHaveText('11');
+  await expect(page.getByTestId('matches')).toHaveText(String(kelvras.length));
 });
 
 test('an answer without the list is told apart from a silent service', async ({ page }) => {

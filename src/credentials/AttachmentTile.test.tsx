@@ -1,7 +1,7 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { familyGlyph, iconFontsLoaded } from '../../test/icons';
 import { fieldValue, file } from '../../test/relayFixtures';
 import { renderResolved, withFieldValues } from '../../test/renderResolved';
 import { Colors } from '../theme';
@@ -23,13 +23,11 @@ const query = graphql`
   }
 `;
 
-const glyph = (map: Record<string, number | string>, name: string) => String.fromCodePoint(Number(map[name]));
-
 const TILES = [
   {
     tile: 'DocumentAttachment',
     testID: 'wrapper-DocumentAttachment',
-    leading: glyph(AntDesign.glyphMap, 'file-pdf'),
+    leading: familyGlyph('AntDesign', 'file-pdf'),
     draw: (url: string, isActive: boolean, onPress: () => void) =>
       renderResolved<AttachmentTileTestQuery>(
         query,
@@ -51,7 +49,7 @@ const TILES = [
   {
     tile: 'VideoAttachment',
     testID: 'wrapper-VideoAttachment',
-    leading: glyph(Ionicons.glyphMap, 'videocam'),
+    leading: familyGlyph('Ionicons', 'videocam'),
     draw: (url: string, isActive: boolean, onPress: () => void) =>
       renderResolved<AttachmentTileTestQuery>(
         query,
@@ -72,7 +70,7 @@ const TILES = [
   },
 ];
 
-const download = glyph(AntDesign.glyphMap, 'download');
+const download = familyGlyph('AntDesign', 'download');
 
 describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   let openBrowser: jest.SpyInstance;
@@ -88,8 +86,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
     ['active', true, Colors.cornflowerBlue06, Colors.white],
   ])('draws its icon, name and download icon when %s', async (_case, isActive, background, ink) => {
     draw('/files/handbook.pdf', isActive, jest.fn());
-    // The family's font loads before its glyphs are drawn.
-    await act(async () => {});
+    await iconFontsLoaded();
     const tile = screen.getByTestId(testID);
     expect(tile).toHaveProp('accessibilityLabel', testID);
     expect(tile).toHaveStyle({ backgroundColor: background, borderColor: Colors.gray06 });

@@ -70,13 +70,13 @@ export function KelvraItemRaw({
   // The first `highlight` makes the flash; React draws the row again at once, before anything is shown.
   if (highlight && !flash) setFlash(createFlash());
 
-  // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
-  // time. The value only ever climbs, so once it has reached the end the row stays white.
   // A row with a toggle may show the check mark at the next touch: its font is asked for now.
   useEffect(() => {
     if (hasToggle) preloadIconFont();
   }, [hasToggle]);
 
+  // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
+  // time. The value only ever climbs, so once it has reached the end the row stays white.
   useEffect(() => {
     if (!highlight || !flash) return;
     Animated.timing(flash.value, {
