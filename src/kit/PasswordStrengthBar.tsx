@@ -55,7 +55,13 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
   }, [settle, passwordScore, startWidth, rawTarget, targetWidth]);
 
   return (
-    <View style={styles.track}>
+    // A screen reader reads the score against the full score, as the bar's length shows it.
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: maxPasswordScore, now: passwordScore }}
+      style={styles.track}
+    >
       <Animated.View style={[styles.bar, colorStyle, { width: drawnWidth }]} />
     </View>
   );

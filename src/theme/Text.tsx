@@ -10,9 +10,10 @@ import {
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from './colors';
+import { useFontScale, type FontScaling } from './fontScale';
 import { Fonts, ROBOTO } from './fonts';
 
-export type TextProps = {
+export type TextProps = FontScaling & {
   children?: ReactNode;
   color?: string | null;
   center?: boolean | null;
@@ -33,21 +34,52 @@ export type CompositeProps = { children?: ReactNode };
 
 const headingFamily = Fonts.ItcTypes.itcDemi;
 
+/** The height of one line of each variant, in points at the default text size. */
+export const LINE_HEIGHTS = {
+  H1: 32,
+  H2: 28,
+  H3: 24,
+  H4: 24,
+  H5: 21,
+  H6: 17,
+  Body: 24,
+  Small: 21,
+  Note: 24,
+} as const;
+
 const styles = StyleSheet.create({
-  baseText: { color: Colors.black, fontFamily: ROBOTO, fontSize: 16, lineHeight: 24 },
+  baseText: { color: Colors.black, fontFamily: ROBOTO, fontSize: 16, lineHeight: LINE_HEIGHTS.Body },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },
   capitalize: { textTransform: 'capitalize' },
   uppercase: { textTransform: 'uppercase' },
   wrap: { height: 'auto' },
-  H1: { fontFamily: headingFamily, fontSize: 24, fontWeight: '600', lineHeight: 32, height: 32 },
-  H2: { fontFamily: headingFamily, fontSize: 20, fontWeight: '600', lineHeight: 28, height: 28 },
-  H3: { fontFamily: headingFamily, fontSize: 16, fontWeight: '600', lineHeight: 24, height: 24 },
-  H4: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '600', lineHeight: 24 },
-  H5: { fontFamily: ROBOTO, fontSize: 13, fontWeight: '600', lineHeight: 21 },
-  H6: { fontFamily: ROBOTO, fontSize: 11, fontWeight: '600', lineHeight: 17 },
-  small: { fontFamily: ROBOTO, fontSize: 13, lineHeight: 21 },
-  note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
+  H1: {
+    fontFamily: headingFamily,
+    fontSize: 24,
+    fontWeight: '600',
+    lineHeight: LINE_HEIGHTS.H1,
+    height: LINE_HEIGHTS.H1,
+  },
+  H2: {
+    fontFamily: headingFamily,
+    fontSize: 20,
+    fontWeight: '600',
+    lineHeight: LINE_HEIGHTS.H2,
+    height: LINE_HEIGHTS.H2,
+  },
+  H3: {
+    fontFamily: headingFamily,
+    fontSize: 16,
+    fontWeight: '600',
+    lineHeight: LINE_HEIGHTS.H3,
+    height: LINE_HEIGHTS.H3,
+  },
+  H4: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '600', lineHeight: LINE_HEIGHTS.H4 },
+  H5: { fontFamily: ROBOTO, fontSize: 13, fontWeight: '600', lineHeight: LINE_HEIGHTS.H5 },
+  H6: { fontFamily: ROBOTO, fontSize: 11, fontWeight: '600', lineHeight: LINE_HEIGHTS.H6 },
+  small: { fontFamily: ROBOTO, fontSize: 13, lineHeight: LINE_HEIGHTS.Small },
+  note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: LINE_HEIGHTS.Note },
 });
 
 // A colour style per palette and brand colour, made once, so that the web build shares one class per
@@ -78,6 +110,8 @@ function BaseText({
   onTextLayout,
   accessibilityLabel,
   testID,
+  allowFontScaling,
+  maxFontSizeMultiplier,
 }: TextProps) {
   return (
     <NativeText
@@ -96,6 +130,8 @@ function BaseText({
       onTextLayout={onTextLayout}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {children}
     </NativeText>
@@ -111,6 +147,20 @@ function variant(own: TextStyle, name: string) {
   return Variant;
 }
 
+/**
+ * A heading one line high: the line grows with the system's text size, so the height that holds it
+ * grows by the same factor and the heading is never cut.
+ */
+function heading(own: TextStyle & { lineHeight: number }, name: string) {
+  function Heading(props: TextProps) {
+    const scale = useFontScale(props);
+    const style = scale === 1 ? own : [own, { height: own.lineHeight * scale }];
+    return BaseText({ ...props, style });
+  }
+  Heading.displayName = `Text.${name}`;
+  return Heading;
+}
+
 function Body(props: TextProps) {
   return BaseText(props);
 }
@@ -120,9 +170,9 @@ function Composite({ children }: CompositeProps) {
 }
 
 export const Text = {
-  H1: variant(styles.H1, 'H1'),
-  H2: variant(styles.H2, 'H2'),
-  H3: variant(styles.H3, 'H3'),
+  H1: heading(styles.H1, 'H1'),
+  H2: heading(styles.H2, 'H2'),
+  H3: heading(styles.H3, 'H3'),
   H4: variant(styles.H4, 'H4'),
   H5: variant(styles.H5, 'H5'),
   H6: variant(styles.H6, 'H6'),

@@ -3,12 +3,15 @@
  *
  * Props: `checked` (flag, default false), `onPress` (optional; without it a touch changes nothing and the
  * box only shows its state), `disabled` (flag: the greyed look, touches ignored), `color` (the box's colour),
- * `style`, and the test properties.
+ * `style`, and the test properties. A box that a touch changes takes a 48 × 48 point touch area; one that
+ * only shows its state is read as a checkbox that nothing can be done with.
  */
 import ExpoCheckbox from 'expo-checkbox';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
+import { hitSlopFor } from '../touchTarget';
+import { View } from '../View';
 
 export type CheckboxProps = {
   checked?: boolean;
@@ -20,14 +23,45 @@ export type CheckboxProps = {
   accessibilityLabel?: string;
 };
 
+const BOX_SIZE = 20;
+const BOX_SLOP = hitSlopFor({ width: BOX_SIZE, height: BOX_SIZE });
+
 export function Checkbox({ checked, onPress, disabled, color, ...props }: CheckboxProps) {
-  return (
+  const box = (
     <ExpoCheckbox
       {...props}
       value={!!checked}
       color={color ?? Colors.cornflowerBlue05}
       disabled={!!disabled}
       onValueChange={onPress ? () => onPress() : undefined}
+      hitSlop={BOX_SLOP}
     />
   );
+  if (onPress) return box;
+  // The drawn box is a touchable that a screen reader would offer to toggle: a box without a handler is
+  // read from a still view around it instead, and the touchable inside takes neither touches nor focus.
+  const { testID, accessibilityLabel, style } = props;
+  return (
+    <View
+      accessible
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={styles.still}
+    >
+      <ExpoCheckbox
+        value={!!checked}
+        color={color ?? Colors.cornflowerBlue05}
+        disabled={!!disabled}
+        style={style}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  still: { pointerEvents: 'none' },
+});
