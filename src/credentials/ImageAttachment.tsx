@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { BUTTON_HEIGHT, Button } from '../kit/controls';
+import { BUTTON_BORDER_WIDTH, BUTTON_HEIGHT, Button } from '../kit/controls';
 import { setTestProps } from '../kit/testProps';
 import { View } from '../kit/View';
 import { BrandColors, Colors, transparent } from '../theme';
@@ -32,7 +32,7 @@ const OVERLAY_PADDING = 8;
 // whole lines as fit at the system's text size, and grows no further than one line fits.
 const NAME_ROOM = TILE_SIDE - 2 * OVERLAY_PADDING - BUTTON_HEIGHT;
 const NAME_GROWTH = multiplierThatFits(NAME_ROOM, LINE_HEIGHTS.Body);
-const VIEW_GROWTH = multiplierThatFits(BUTTON_HEIGHT, LINE_HEIGHTS.Body);
+const VIEW_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.Body);
 
 export type ImageAttachmentProps = {
   photosValue: ImageAttachment_photosValue$data;

@@ -3,13 +3,13 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '../theme';
 import { multiplierThatFits } from '../theme/fontScale';
 import { LINE_HEIGHTS, Text } from '../theme/Text';
-import { BUTTON_HEIGHT } from './controls/Button';
+import { BUTTON_BORDER_WIDTH, BUTTON_HEIGHT } from './controls/Button';
 import { PairButton, type PairButtonProps } from './PairButton';
 
 export type CancelButtonProps = PairButtonProps;
 
-// The label's line grows as far as the button's height holds it.
-const LABEL_GROWTH = multiplierThatFits(BUTTON_HEIGHT, LINE_HEIGHTS.H5);
+// The label's line grows as far as the button's height holds it inside the border.
+const LABEL_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.H5);
 
 /** A white, grey-bordered button that declines a step; its label is always "No". */
 export function CancelButton(props: CancelButtonProps) {
@@ -25,7 +25,7 @@ export function CancelButton(props: CancelButtonProps) {
 const styles = StyleSheet.create({
   base: {
     backgroundColor: Colors.white,
-    borderWidth: 1,
+    borderWidth: BUTTON_BORDER_WIDTH,
     borderColor: Colors.gray06,
     alignItems: 'center',
     justifyContent: 'center',

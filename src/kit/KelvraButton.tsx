@@ -32,8 +32,10 @@ function lookOf(type: unknown): Look {
 const testProps = setTestProps({ prefix: 'button-' });
 
 const HEIGHT = 40;
-// The label grows with the system's text size as far as the button's fixed height holds its line.
-const LABEL_GROWTH = multiplierThatFits(HEIGHT, LINE_HEIGHTS.Body);
+const LIGHT_BORDER_WIDTH = 1;
+// The label grows with the system's text size as far as the button's fixed height holds its line,
+// inside the light look's border.
+const LABEL_GROWTH = multiplierThatFits(HEIGHT - 2 * LIGHT_BORDER_WIDTH, LINE_HEIGHTS.Body);
 
 /** The kit's full-width button in one of three looks; disabled, it keeps its look and greys its label. */
 export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraButtonProps) {
@@ -56,7 +58,7 @@ export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraBu
 const styles = StyleSheet.create({
   primary: { backgroundColor: BrandColors.midnight, borderWidth: 0 },
   secondary: { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 },
-  light: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 },
+  light: { backgroundColor: Colors.white, borderWidth: LIGHT_BORDER_WIDTH, borderColor: Colors.gray05 },
   height: { height: HEIGHT },
 });
 

@@ -16,6 +16,8 @@ import { drawnSizeOf, hitSlopFor } from '../touchTarget';
 
 /** The height of a button whose caller sets none. */
 export const BUTTON_HEIGHT = 45;
+/** The border of the bordered form; inside it, a bordered button holds two points less. */
+export const BUTTON_BORDER_WIDTH = 1;
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   block?: boolean;
@@ -64,7 +66,7 @@ const styles = StyleSheet.create({
   light: { backgroundColor: Colors.gray03 },
   bordered: {
     backgroundColor: transparent(Colors.white, 0),
-    borderWidth: 1,
+    borderWidth: BUTTON_BORDER_WIDTH,
     borderColor: Colors.cornflowerBlue05,
   },
   borderedLight: { borderColor: Colors.white },
