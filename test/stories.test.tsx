@@ -7,11 +7,11 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { Suspense, type ComponentType } from 'react';
-import { act } from 'react';
-import { Dimensions, Image, Text } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import preview from '../.storybook/preview';
 import { cutTexts, missingSemantics, smallTouchAreas } from './accessibility';
+import { withSystemTextSize } from './fontScale';
 
 setProjectAnnotations(preview);
 
@@ -75,18 +75,7 @@ it.each(stories)('%s is usable with a screen reader and a finger', async (_name,
 });
 
 describe.each([1.3, 2])('at a system text size of %p', (fontScale) => {
-  const atDefault = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
-  beforeEach(() => {
-    act(() =>
-      Dimensions.set({
-        window: { ...atDefault.window, fontScale },
-        screen: { ...atDefault.screen, fontScale },
-      }),
-    );
-  });
-  afterEach(() => {
-    act(() => Dimensions.set(atDefault));
-  });
+  withSystemTextSize(fontScale);
 
   it.each(stories)('%s keeps every heading and label whole', async (_name, Story) => {
     await draw(Story);

@@ -19,6 +19,12 @@ function rowStyle() {
   return StyleSheet.flatten(node!.props.style);
 }
 
+function drawnParentOf(node: ReactTestInstance) {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 /** Shows the input and lets its icons' font load. */
 async function show(props: KelvraInputProps) {
   render(<KelvraInput testID="pw" {...props} />);
@@ -255,5 +261,32 @@ describe('KelvraInput', () => {
       expect(screen.getByText('Required').props.testID).toBeUndefined();
       expect(screen.getByText('Required').props.accessibilityLabel).toBeUndefined();
     });
+  });
+});
+
+describe('KelvraInput for a screen reader', () => {
+  it('reads the eye as a toggle that is on while the text shows, and lets a double tap flip it', async () => {
+    await show({ secureText: true });
+    const eye = screen.getByTestId('togglePassword-KelvraInput');
+    expect(eye).toHaveProp('accessibilityRole', 'togglebutton');
+    expect(eye.props.accessibilityState).toEqual({ checked: false });
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent(eye, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByTestId('togglePassword-KelvraInput').props.accessibilityState).toEqual({
+      checked: true,
+    });
+    expect(field()).toHaveProp('secureTextEntry', false);
+    // The touch area around it stays out of the screen reader's way, and takes a 48-point touch.
+    expect(screen.getByTestId('eyeIcon')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('eyeIcon')).toHaveProp('hitSlop', { top: 12, bottom: 12, left: 12, right: 12 });
+  });
+
+  it('announces the error line as it appears, and caps the typed text at what the field holds', async () => {
+    await show({ errorMessage: 'Too short' });
+    expect(drawnParentOf(screen.getByTestId('errorMessage-pw'))).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
+    expect(field()).toHaveProp('maxFontSizeMultiplier', 1.5);
   });
 });

@@ -134,3 +134,13 @@ describe('PasswordStrengthBar', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+test.each([
+  [0, 4],
+  [3, 4],
+  [2, 5],
+])('reads a score of %p out of %p as a progress bar', (passwordScore, maxPasswordScore) => {
+  render(<PasswordStrengthBar passwordScore={passwordScore} maxPasswordScore={maxPasswordScore} />);
+  const bar = screen.getByRole('progressbar');
+  expect(bar.props.accessibilityValue).toEqual({ min: 0, max: maxPasswordScore, now: passwordScore });
+});
