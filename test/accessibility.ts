@@ -214,10 +214,12 @@ export function missingSemantics(root: ReactTestInstance): string[] {
   for (const node of hostElements(root)) {
     const role = node.props.role ?? node.props.accessibilityRole;
     if (!isAccessibilityElement(node)) continue;
-    if (CHECKED_ROLES.has(role) && typeof node.props.accessibilityState?.checked !== 'boolean') {
+    const checked = node.props['aria-checked'] ?? node.props.accessibilityState?.checked;
+    if (CHECKED_ROLES.has(role) && typeof checked !== 'boolean') {
       problems.push(`${describe(node)}: a ${role} without a checked state`);
     }
-    if (role === 'progressbar' && typeof node.props.accessibilityValue?.now !== 'number') {
+    const now = node.props['aria-valuenow'] ?? node.props.accessibilityValue?.now;
+    if (role === 'progressbar' && typeof now !== 'number') {
       problems.push(`${describe(node)}: a progress bar without its value`);
     }
   }

@@ -1,5 +1,5 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Pressable, StyleSheet } from 'react-native';
+import { Platform, Pressable, StyleSheet } from 'react-native';
 
 import { Icon } from '../kit/Icon';
 import { setTestProps } from '../kit/testProps';
@@ -33,6 +33,9 @@ const ICON_MARGIN = 10;
 const TILE_HEIGHT = LINE_HEIGHTS.Body + 2;
 const TILE_SLOP = hitSlopFor({ height: TILE_HEIGHT });
 const DOWNLOAD_SLOP = hitSlopFor({ width: ICON_SIZE + 2 * ICON_MARGIN, height: ICON_SIZE });
+// The phone's screen reader reads the tile as a button beside the download button it holds; the web's
+// roles allow no control inside a button, so there the tile keeps the plain role it had.
+const TILE_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
 function openFile(url: string) {
   // The address is the server's: only a web address reaches the browser. Nothing waits for the browser,
@@ -48,7 +51,7 @@ export function AttachmentTile({ fileName, fileUrl, isActive, onPress, kind }: A
   return (
     // The touch area is the row itself, as a touchable without feedback would lend its child the touches.
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={TILE_ROLE}
       accessibilityState={{ selected: isActive }}
       onPress={onPress}
       hitSlop={TILE_SLOP}

@@ -265,16 +265,14 @@ describe('KelvraInput', () => {
 });
 
 describe('KelvraInput for a screen reader', () => {
-  it('reads the eye as a toggle that is on while the text shows, and lets a double tap flip it', async () => {
+  it('reads the eye as a switch that is on while the text shows, and lets a double tap flip it', async () => {
     await show({ secureText: true });
     const eye = screen.getByTestId('togglePassword-KelvraInput');
-    expect(eye).toHaveProp('accessibilityRole', 'togglebutton');
-    expect(eye.props.accessibilityState).toEqual({ checked: false });
+    expect(eye).toHaveProp('role', 'switch');
+    expect(eye).not.toBeChecked();
     expect(field()).toHaveProp('secureTextEntry', true);
     fireEvent(eye, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
-    expect(screen.getByTestId('togglePassword-KelvraInput').props.accessibilityState).toEqual({
-      checked: true,
-    });
+    expect(screen.getByTestId('togglePassword-KelvraInput')).toBeChecked();
     expect(field()).toHaveProp('secureTextEntry', false);
     // The touch area around it stays out of the screen reader's way, and takes a 48-point touch.
     expect(screen.getByTestId('eyeIcon')).toHaveProp('accessible', false);

@@ -118,13 +118,13 @@ export function KelvraInput({
         />
         {Some(secureText) && (
           <TouchableOpacity accessible={false} onPress={toggle} hitSlop={TOGGLE_SLOP} {...eyeTestProps}>
-            {/* The eye is what a screen reader reaches: a toggle that is on while the text shows. */}
+            {/* The eye is what a screen reader reaches: a switch that is on while the text shows. */}
             <Icon
               name={masked ? 'hidden_outlined' : 'invisible'}
               color={Colors.gray07}
               fontSize={TOGGLE_SIZE}
-              accessibilityRole="togglebutton"
-              accessibilityState={{ checked: !masked }}
+              role="switch"
+              aria-checked={!masked}
               accessibilityActions={TOGGLE_ACTIONS}
               onAccessibilityAction={toggle}
               {...toggleTestProps}

@@ -141,6 +141,9 @@ test.each([
   [2, 5],
 ])('reads a score of %p out of %p as a progress bar', (passwordScore, maxPasswordScore) => {
   render(<PasswordStrengthBar passwordScore={passwordScore} maxPasswordScore={maxPasswordScore} />);
-  const bar = screen.getByRole('progressbar');
-  expect(bar.props.accessibilityValue).toEqual({ min: 0, max: maxPasswordScore, now: passwordScore });
+  expect(screen.getByRole('progressbar', { name: 'Password strength' })).toHaveAccessibilityValue({
+    min: 0,
+    max: maxPasswordScore,
+    now: passwordScore,
+  });
 });

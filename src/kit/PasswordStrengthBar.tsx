@@ -58,8 +58,11 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
     // A screen reader reads the score against the full score, as the bar's length shows it.
     <View
       accessible
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: maxPasswordScore, now: passwordScore }}
+      role="progressbar"
+      aria-label="Password strength"
+      aria-valuemin={0}
+      aria-valuemax={maxPasswordScore}
+      aria-valuenow={passwordScore}
       style={styles.track}
     >
       <Animated.View style={[styles.bar, colorStyle, { width: drawnWidth }]} />

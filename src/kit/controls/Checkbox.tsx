@@ -3,11 +3,11 @@
  *
  * Props: `checked` (flag, default false), `onPress` (optional; without it a touch changes nothing and the
  * box only shows its state), `disabled` (flag: the greyed look, touches ignored), `color` (the box's colour),
- * `style`, and the test properties. A box that a touch changes takes a 48 × 48 point touch area; one that
- * only shows its state is read as a checkbox that nothing can be done with.
+ * `style`, and the test properties. On the phone, a box that a touch changes takes a 48 × 48 point touch
+ * area, and one that only shows its state is read as a checkbox that nothing can be done with.
  */
 import ExpoCheckbox from 'expo-checkbox';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
 import { hitSlopFor } from '../touchTarget';
@@ -27,17 +27,14 @@ const BOX_SIZE = 20;
 const BOX_SLOP = hitSlopFor({ width: BOX_SIZE, height: BOX_SIZE });
 
 export function Checkbox({ checked, onPress, disabled, color, ...props }: CheckboxProps) {
-  const box = (
-    <ExpoCheckbox
-      {...props}
-      value={!!checked}
-      color={color ?? Colors.cornflowerBlue05}
-      disabled={!!disabled}
-      onValueChange={onPress ? () => onPress() : undefined}
-      hitSlop={BOX_SLOP}
-    />
-  );
-  if (onPress) return box;
+  const look = { value: !!checked, color: color ?? Colors.cornflowerBlue05, disabled: !!disabled };
+  const onValueChange = onPress ? () => onPress() : undefined;
+  if (Platform.OS === 'web') {
+    // The web draws a native input inside a plain box, and a plain box may carry no name.
+    const { accessibilityLabel: _unnamed, ...web } = props;
+    return <ExpoCheckbox {...web} {...look} onValueChange={onValueChange} />;
+  }
+  if (onPress) return <ExpoCheckbox {...props} {...look} onValueChange={onValueChange} hitSlop={BOX_SLOP} />;
   // The drawn box is a touchable that a screen reader would offer to toggle: a box without a handler is
   // read from a still view around it instead, and the touchable inside takes neither touches nor focus.
   const { testID, accessibilityLabel, style } = props;
@@ -45,18 +42,16 @@ export function Checkbox({ checked, onPress, disabled, color, ...props }: Checkb
     <View
       accessible
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: !!checked, disabled: !!disabled }}
+      accessibilityState={{ checked: look.value, disabled: look.disabled }}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       style={styles.still}
     >
       <ExpoCheckbox
-        value={!!checked}
-        color={color ?? Colors.cornflowerBlue05}
-        disabled={!!disabled}
+        {...look}
         style={style}
         accessible={false}
-        importantForAccessibility="no"
+        importantForAccessibility="no-hide-descendants"
       />
     </View>
   );
