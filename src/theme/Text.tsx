@@ -34,53 +34,35 @@ export type CompositeProps = { children?: ReactNode };
 
 const headingFamily = Fonts.ItcTypes.itcDemi;
 
-/** The height of one line of each variant, in points at the default text size. */
-export const LINE_HEIGHTS = {
-  H1: 32,
-  H2: 28,
-  H3: 24,
-  H4: 24,
-  H5: 21,
-  H6: 17,
-  Body: 24,
-  Small: 21,
-  Note: 24,
-} as const;
-
 const styles = StyleSheet.create({
-  baseText: { color: Colors.black, fontFamily: ROBOTO, fontSize: 16, lineHeight: LINE_HEIGHTS.Body },
+  baseText: { color: Colors.black, fontFamily: ROBOTO, fontSize: 16, lineHeight: 24 },
   center: { textAlign: 'center' },
   right: { textAlign: 'right' },
   capitalize: { textTransform: 'capitalize' },
   uppercase: { textTransform: 'uppercase' },
   wrap: { height: 'auto' },
-  H1: {
-    fontFamily: headingFamily,
-    fontSize: 24,
-    fontWeight: '600',
-    lineHeight: LINE_HEIGHTS.H1,
-    height: LINE_HEIGHTS.H1,
-  },
-  H2: {
-    fontFamily: headingFamily,
-    fontSize: 20,
-    fontWeight: '600',
-    lineHeight: LINE_HEIGHTS.H2,
-    height: LINE_HEIGHTS.H2,
-  },
-  H3: {
-    fontFamily: headingFamily,
-    fontSize: 16,
-    fontWeight: '600',
-    lineHeight: LINE_HEIGHTS.H3,
-    height: LINE_HEIGHTS.H3,
-  },
-  H4: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '600', lineHeight: LINE_HEIGHTS.H4 },
-  H5: { fontFamily: ROBOTO, fontSize: 13, fontWeight: '600', lineHeight: LINE_HEIGHTS.H5 },
-  H6: { fontFamily: ROBOTO, fontSize: 11, fontWeight: '600', lineHeight: LINE_HEIGHTS.H6 },
-  small: { fontFamily: ROBOTO, fontSize: 13, lineHeight: LINE_HEIGHTS.Small },
-  note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: LINE_HEIGHTS.Note },
+  H1: { fontFamily: headingFamily, fontSize: 24, fontWeight: '600', lineHeight: 32, height: 32 },
+  H2: { fontFamily: headingFamily, fontSize: 20, fontWeight: '600', lineHeight: 28, height: 28 },
+  H3: { fontFamily: headingFamily, fontSize: 16, fontWeight: '600', lineHeight: 24, height: 24 },
+  H4: { fontFamily: ROBOTO, fontSize: 16, fontWeight: '600', lineHeight: 24 },
+  H5: { fontFamily: ROBOTO, fontSize: 13, fontWeight: '600', lineHeight: 21 },
+  H6: { fontFamily: ROBOTO, fontSize: 11, fontWeight: '600', lineHeight: 17 },
+  small: { fontFamily: ROBOTO, fontSize: 13, lineHeight: 21 },
+  note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
 });
+
+/** The height of one line of each variant, in points at the default text size. */
+export const LINE_HEIGHTS = {
+  H1: styles.H1.lineHeight,
+  H2: styles.H2.lineHeight,
+  H3: styles.H3.lineHeight,
+  H4: styles.H4.lineHeight,
+  H5: styles.H5.lineHeight,
+  H6: styles.H6.lineHeight,
+  Body: styles.baseText.lineHeight,
+  Small: styles.small.lineHeight,
+  Note: styles.note.lineHeight,
+};
 
 // A colour style per palette and brand colour, made once, so that the web build shares one class per
 // colour; a colour from elsewhere is written as given.
