@@ -110,7 +110,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   it('opens the file in the in-app browser from the download icon, leaving onPress alone', () => {
     const onPress = jest.fn();
     draw('/files/handbook.pdf', true, onPress);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
     expect(openBrowser).toHaveBeenCalledWith('http://127.0.0.1:4000/files/handbook.pdf');
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -118,7 +118,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   it('swallows a browser that fails to open', async () => {
     openBrowser.mockRejectedValue(new Error('no browser'));
     draw('https://files.example/handbook.pdf', false, jest.fn());
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
     await Promise.resolve();
     expect(openBrowser).toHaveBeenCalledTimes(1);
   });
@@ -135,7 +135,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   ])('does not open %s', (url) => {
     const onPress = jest.fn();
     draw(url, false, onPress);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
     expect(openBrowser).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -144,7 +144,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
     'opens the web address %s',
     (url) => {
       draw(url, false, jest.fn());
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
       expect(openBrowser).toHaveBeenCalledWith(url);
     },
   );

@@ -91,7 +91,7 @@ export function KelvraItemRaw({
   const background = isSelected ? styles.selected : (flash?.background ?? styles.white);
 
   return (
-    <Pressable accessible={false} onPress={onPress}>
+    <Pressable accessible={false} accessibilityState={{ selected: !!isSelected }} onPress={onPress}>
       <Animated.View style={[styles.container, background]}>
         <Row align="center" justify="space-between" size={1} {...id('-KelvraItem')}>
           <Row align="center" size={1}>

@@ -101,7 +101,8 @@ const styles = StyleSheet.create({
   grid: { flexWrap: 'wrap' },
   cell: {
     width: 104,
-    height: 76,
+    // Grows with large system text rather than cutting the caption.
+    minHeight: 76,
     margin: 4,
     padding: 4,
     borderWidth: 1,

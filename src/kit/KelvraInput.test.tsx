@@ -16,6 +16,12 @@ function rowStyle() {
   return StyleSheet.flatten(node!.props.style);
 }
 
+function drawnParentOf(node: ReactTestInstance) {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 /** Shows the input and lets its icons' font load. */
 async function show(props: KelvraInputProps) {
   render(<KelvraInput testID="pw" {...props} />);
@@ -251,5 +257,30 @@ describe('KelvraInput', () => {
       expect(screen.getByText('Required').props.testID).toBeUndefined();
       expect(screen.getByText('Required').props.accessibilityLabel).toBeUndefined();
     });
+  });
+});
+
+describe('KelvraInput for a screen reader', () => {
+  it('reads the eye as a switch that is on while the text shows, and lets a double tap flip it', async () => {
+    await show({ secureText: true });
+    const eye = screen.getByTestId('togglePassword-KelvraInput');
+    expect(eye).toHaveProp('role', 'switch');
+    expect(eye).not.toBeChecked();
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent(eye, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByTestId('togglePassword-KelvraInput')).toBeChecked();
+    expect(field()).toHaveProp('secureTextEntry', false);
+    // The touch area around it stays out of the screen reader's way, and takes a 48-point touch.
+    expect(screen.getByTestId('eyeIcon')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('eyeIcon')).toHaveProp('hitSlop', { top: 12, bottom: 12, left: 12, right: 12 });
+  });
+
+  it('announces the error line as it appears, and caps the typed text at what the field holds', async () => {
+    await show({ errorMessage: 'Too short' });
+    expect(drawnParentOf(screen.getByTestId('errorMessage-pw'))).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
+    expect(field()).toHaveProp('maxFontSizeMultiplier', 1.5);
   });
 });

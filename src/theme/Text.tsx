@@ -10,9 +10,10 @@ import {
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from './colors';
+import { useFontScale, type FontScaling } from './fontScale';
 import { Fonts, ROBOTO } from './fonts';
 
-export type TextProps = {
+export type TextProps = FontScaling & {
   children?: ReactNode;
   color?: string | null;
   center?: boolean | null;
@@ -50,6 +51,19 @@ const styles = StyleSheet.create({
   note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
 });
 
+/** The height of one line of each variant, in points at the default text size. */
+export const LINE_HEIGHTS = {
+  H1: styles.H1.lineHeight,
+  H2: styles.H2.lineHeight,
+  H3: styles.H3.lineHeight,
+  H4: styles.H4.lineHeight,
+  H5: styles.H5.lineHeight,
+  H6: styles.H6.lineHeight,
+  Body: styles.baseText.lineHeight,
+  Small: styles.small.lineHeight,
+  Note: styles.note.lineHeight,
+};
+
 // A colour style per palette and brand colour, made once, so that the web build shares one class per
 // colour; a colour from elsewhere is written as given.
 const colorStyles = new Map<unknown, TextStyle>(
@@ -78,6 +92,8 @@ function BaseText({
   onTextLayout,
   accessibilityLabel,
   testID,
+  allowFontScaling,
+  maxFontSizeMultiplier,
 }: TextProps) {
   return (
     <NativeText
@@ -96,6 +112,8 @@ function BaseText({
       onTextLayout={onTextLayout}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {children}
     </NativeText>
@@ -111,6 +129,20 @@ function variant(own: TextStyle, name: string) {
   return Variant;
 }
 
+/**
+ * A heading one line high: the line grows with the system's text size, so the height that holds it
+ * grows by the same factor and the heading is never cut.
+ */
+function heading(own: TextStyle & { lineHeight: number }, name: string) {
+  function Heading(props: TextProps) {
+    const scale = useFontScale(props);
+    const style = scale === 1 ? own : [own, { height: own.lineHeight * scale }];
+    return BaseText({ ...props, style });
+  }
+  Heading.displayName = `Text.${name}`;
+  return Heading;
+}
+
 function Body(props: TextProps) {
   return BaseText(props);
 }
@@ -120,9 +152,9 @@ function Composite({ children }: CompositeProps) {
 }
 
 export const Text = {
-  H1: variant(styles.H1, 'H1'),
-  H2: variant(styles.H2, 'H2'),
-  H3: variant(styles.H3, 'H3'),
+  H1: heading(styles.H1, 'H1'),
+  H2: heading(styles.H2, 'H2'),
+  H3: heading(styles.H3, 'H3'),
   H4: variant(styles.H4, 'H4'),
   H5: variant(styles.H5, 'H5'),
   H6: variant(styles.H6, 'H6'),
