@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useTransition } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { LegendList, type LegendListRef, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { StyleSheet } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
 
 import { graphql } from '../../src/credentials/relay';
@@ -44,6 +45,9 @@ type KelvraListProps = {
 };
 
 const keyOf = (kelvra: ListKelvra) => kelvra.id;
+// A row with a one-line title and organisation; the list measures every row it draws, so a wrapped title
+// only moves the rows after it.
+const ROW_HEIGHT = 78;
 
 export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -64,7 +68,7 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
   const ids = useMemo(() => kelvras.map((kelvra) => kelvra.rawId), [kelvras]);
   const justAdded = useJustAdded(ids);
 
-  const list = useRef<FlatList<ListKelvra>>(null);
+  const list = useRef<LegendListRef>(null);
   useEffect(() => {
     const index = visible.findIndex((kelvra) => justAdded.has(kelvra.rawId));
     if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
@@ -88,8 +92,8 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
     [navigation, selecting],
   );
 
-  const renderItem: ListRenderItem<ListKelvra> = useCallback(
-    ({ item }) => (
+  const renderItem = useCallback(
+    ({ item }: LegendListRenderItemProps<ListKelvra>) => (
       <KelvraRow
         kelvra={item}
         selecting={selecting}
@@ -152,17 +156,17 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
             : `${kelvras.length} kelvras. A blue dot marks a kelvra migrated from the earlier app.`}
         </Text.Small>
       </View>
-      <FlatList
+      {/* Rows are not recycled: each kelvra gets a row of its own, drawn when it nears the screen. */}
+      <LegendList
         ref={list}
         style={styles.list}
         data={visible}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          // Rows further down have not been measured yet: get near by estimate, then aim again.
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-          setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }), 100);
-        }}
+        // A row's selection and flash are what renderItem closes over: a new one draws the rows again.
+        extraData={renderItem}
+        estimatedItemSize={ROW_HEIGHT}
+        recycleItems={false}
         ListEmptyComponent={
           <View style={styles.empty} testID="no-matches">
             <Text.Body center wrap>
