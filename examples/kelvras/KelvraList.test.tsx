@@ -35,12 +35,13 @@ async function drawList() {
     fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411, height } } });
     await act(async () => jest.runOnlyPendingTimers());
   };
-  const list = screen.getByTestId('kelvra-list');
+  const measured = () =>
+    screen
+      .getByTestId('kelvra-list')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+  const [list] = measured();
   await layOut(list, 640);
-  const rows = list.findAll(
-    (node) => node !== list && typeof node.type === 'string' && typeof node.props.onLayout === 'function',
-  );
-  for (const row of rows) await layOut(row, 78);
+  for (const row of measured().slice(1)) await layOut(row, 78);
 }
 
 const press = (testID: string) => {

@@ -71,7 +71,10 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
   const list = useRef<LegendListRef>(null);
   useEffect(() => {
     const index = visible.findIndex((kelvra) => justAdded.has(kelvra.rawId));
-    if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
+    if (index < 0) return;
+    // The list counts a new row into its length on its next frame; aimed before, it stops at the old end.
+    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }));
+    return () => cancelAnimationFrame(frame);
     // Only a new arrival scrolls; a later search or reordering leaves the list where the member put it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [justAdded]);
@@ -156,26 +159,28 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
             : `${kelvras.length} kelvras. A blue dot marks a kelvra migrated from the earlier app.`}
         </Text.Small>
       </View>
-      {/* Rows are not recycled: each kelvra gets a row of its own, drawn when it nears the screen. */}
-      <LegendList
-        ref={list}
-        style={styles.list}
-        data={visible}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        // A row's selection and flash are what renderItem closes over: a new one draws the rows again.
-        extraData={renderItem}
-        estimatedItemSize={ROW_HEIGHT}
-        recycleItems={false}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="no-matches">
-            <Text.Body center wrap>
-              {shownSearch === '' ? 'No kelvras yet.' : `No kelvra matches “${shownSearch}”.`}
-            </Text.Body>
-          </View>
-        }
-        testID="kelvra-list"
-      />
+      {/* The list's scroller is a bare element on the web, without the test id: its box carries it. */}
+      <View style={styles.list} testID="kelvra-list">
+        {/* Rows are not recycled: each kelvra gets a row of its own, drawn when it nears the screen. */}
+        <LegendList
+          ref={list}
+          style={styles.list}
+          data={visible}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // A row's selection and flash are what renderItem closes over: a new one draws the rows again.
+          extraData={renderItem}
+          estimatedItemSize={ROW_HEIGHT}
+          recycleItems={false}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="no-matches">
+              <Text.Body center wrap>
+                {shownSearch === '' ? 'No kelvras yet.' : `No kelvra matches “${shownSearch}”.`}
+              </Text.Body>
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }
