@@ -2,8 +2,8 @@
 // without recycling) and in the plain FlatList the screen had before, on the page in bench/rows/. Lists
 // and CPU rates interleave; every figure is a median over the page loads. Nothing asserts on time.
 //
-//   - End: from the first End press to the frame that shows the last row, and the presses it took (a
-//     list that only knows the rows drawn so far stops short at each press);
+//   - End: End held down (a press every frame) from the first press to the frame that shows the last
+//     row, and the presses it took (a list that only knows the rows drawn so far stops short at each);
 //   - wheel: steps of 1,500 px, one per frame, until the last row shows; the frames over 50 ms meanwhile;
 //   - fling: a touch fling at a person's pace at 4x, its frames over 50 ms and the frames that showed an
 //     empty stretch of list where a row should be;
@@ -27,7 +27,9 @@ const LABELS: Record<List, string> = {
 const RATES = [1, 4] as const;
 const LAST = `[data-testid="kelvra-${ROWS - 1}-KelvraItem"]`;
 const WHEEL_STEP = 1500;
-const PRESSES = 1000;
+// A list that has not shown its end by then counts as this long, printed as "≥": the plain FlatList
+// takes up to a minute at 4x, and the run stays short.
+const LIMIT_MS = 20_000;
 
 type List = (typeof LISTS)[number];
 type Rate = (typeof RATES)[number];
@@ -109,12 +111,11 @@ async function sampleEnd(browser: Browser, list: List, rate: Rate) {
     await page.keyboard.press('End');
     presses += 1;
     await nextFrame(page);
-  } while (!(await lastShown(page)) && presses < PRESSES);
-  const endMs = Date.now() - start;
+  } while (!(await lastShown(page)) && Date.now() - start < LIMIT_MS);
+  const endMs = Math.min(Date.now() - start, LIMIT_MS);
   const elements = await page.evaluate(() => document.querySelectorAll('*').length);
   const heap = await heapMB(cdp);
   await context.close();
-  if (presses >= PRESSES) throw new Error(`${list} never showed its last row by End`);
   return { endMs, presses, elements, heapMB: heap };
 }
 
@@ -123,13 +124,11 @@ async function sampleWheel(browser: Browser, list: List, rate: Rate) {
   await page.mouse.move(205, 400);
   await page.evaluate(RECORD_FRAMES);
   const start = Date.now();
-  let steps = 0;
   do {
     await page.mouse.wheel(0, WHEEL_STEP);
     await nextFrame(page);
-    steps += 1;
-  } while (!(await lastShown(page)) && steps < (10 * (ROWS * 78)) / WHEEL_STEP);
-  const wheelMs = Date.now() - start;
+  } while (!(await lastShown(page)) && Date.now() - start < LIMIT_MS);
+  const wheelMs = Math.min(Date.now() - start, LIMIT_MS);
   const { gaps } = await frames(page);
   await context.close();
   return { wheelMs, wheelLong: gaps.slice(1).filter((gap) => gap > 50).length };
@@ -191,7 +190,12 @@ async function main() {
 
   const figure = (list: List, rate: Rate, measure: keyof Sample) =>
     median(samples.get(key(list, rate))!.map((sample) => sample[measure] ?? Number.NaN));
-  const time = (ms: number) => (ms >= 1000 ? `${(ms / 1000).toFixed(1)} s` : `${ms.toFixed(0)} ms`);
+  const time = (ms: number) =>
+    ms >= LIMIT_MS
+      ? `≥ ${LIMIT_MS / 1000} s`
+      : ms >= 1000
+        ? `${(ms / 1000).toFixed(1)} s`
+        : `${ms.toFixed(0)} ms`;
   const rows: [string, (list: List) => string][] = [
     [
       'jump to the end (End), 1x / 4x',
@@ -227,7 +231,9 @@ async function main() {
       `| ${label} | ${LISTS.map(cell).join(' | ')} | ${ratio ? `${ratio.toFixed(3)}x at 4x` : ''} |`,
     );
   }
-  console.log("(ratio: the screen's list against the FlatList floor measured in the same run)");
+  console.log(
+    "(ratio: the screen's list against the FlatList floor measured in the same run; a floor held at the limit makes it an upper bound)",
+  );
 }
 
 main().catch((error) => {
