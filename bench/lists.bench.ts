@@ -221,19 +221,20 @@ async function main() {
   );
   console.log(`| | ${LISTS.map((list) => LABELS[list]).join(' | ')} | ratio |`);
   console.log(`|---|${LISTS.map(() => '---|').join('')}---|`);
-  const ratios: Partial<Record<string, number>> = {
-    'jump to the end (End), 1x / 4x': figure('legend', 4, 'endMs') / figure('flat', 4, 'endMs'),
-    'wheel to the end, 1x / 4x': figure('legend', 4, 'wheelMs') / figure('flat', 4, 'wheelMs'),
+  // The screen's list against the floor, at 1x / 4x; "≤" where the floor was held at the limit.
+  const ratio = (measure: 'endMs' | 'wheelMs') =>
+    RATES.map((rate) => {
+      const floor = figure('flat', rate, measure);
+      return `${floor >= LIMIT_MS ? '≤ ' : ''}${(figure('legend', rate, measure) / floor).toFixed(3)}x`;
+    }).join(' / ');
+  const ratios: Partial<Record<string, string>> = {
+    'jump to the end (End), 1x / 4x': ratio('endMs'),
+    'wheel to the end, 1x / 4x': ratio('wheelMs'),
   };
   for (const [label, cell] of rows) {
-    const ratio = ratios[label];
-    console.log(
-      `| ${label} | ${LISTS.map(cell).join(' | ')} | ${ratio ? `${ratio.toFixed(3)}x at 4x` : ''} |`,
-    );
+    console.log(`| ${label} | ${LISTS.map(cell).join(' | ')} | ${ratios[label] ?? ''} |`);
   }
-  console.log(
-    "(ratio: the screen's list against the FlatList floor measured in the same run; a floor held at the limit makes it an upper bound)",
-  );
+  console.log("(ratio: the screen's list against the FlatList floor measured in the same run, 1x / 4x)");
 }
 
 main().catch((error) => {
