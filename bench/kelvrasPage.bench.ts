@@ -115,7 +115,7 @@ async function main() {
     const gaps = await scrollFrames(page);
     const drawn = await page.locator('[data-testid$="-TemplateTitle-KelvraItem"]').count();
     const reached = await page.evaluate<number>(
-      `document.querySelector('[data-testid="kelvra-list"]').scrollTop`,
+      `document.querySelector('[data-testid="kelvra-list"]').firstElementChild.scrollTop`,
     );
     await context.close();
     console.log(

@@ -161,8 +161,11 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
   await page.getByTestId('button-fetch-more').click();
   await expect(badge(page)).toHaveText(String(COUNT + 1));
   await expect(page.getByTestId(`kelvra-gen-${COUNT}-KelvraItem`)).toBeAttached();
-  await page.clock.runFor(1500);
-  await expect(page.getByTestId(`kelvra-gen-${COUNT}-KelvraItem`)).toBeInViewport();
+  // The list scrolls the new row into view frame by frame, on the page's clock.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(`kelvra-gen-${COUNT}-KelvraItem`)).toBeInViewport({ timeout: 100 });
+  }).toPass();
   await page.screenshot({ path: `${SHOTS}/kelvras-added.png` });
   // Three seconds on, or a little more when a drawing of the row started the run again, it is white.
   await expect(async () => {
@@ -295,8 +298,6 @@ test('with the service stopped the page says so, and a retry recovers', async ({
 test('2,000 kelvras: the list draws only what is near the screen and scrolls to the end', async ({
   page,
 }) => {
-  // Scrolling to the end takes some two hundred drawings of the list (see below): minutes on a slowed CPU.
-  test.slow();
   await openList(page, '?count=2000');
   await expect(badge(page)).toHaveText('2000');
   const drawn = () => page.locator(`[data-testid$="${TITLE_SUFFIX}"]`).count();
@@ -305,16 +306,32 @@ test('2,000 kelvras: the list draws only what is near the screen and scrolls to 
 
   await page.getByTestId('button-sort-oldest').click();
   const list = page.getByTestId('kelvra-list');
-  // Without fixed row heights the list learns its length as it goes: it grows while the member scrolls.
+  // The generated kelvras are older than the service's own: its latest one ends the list. The list is as
+  // long as its rows by estimate from the start; a jump to the end measures the rows there, and the end
+  // may move by what they differ from the estimate, so the jump is repeated until the last row stays.
   const skipper = page.getByTestId('kelvra-skipper-KelvraItem');
-  // The generated kelvras are older than the service's own: its latest one ends the list. Each jump to
-  // the end as far as the list knows it lets the list measure further rows and grow.
   await expect(async () => {
-    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await list.evaluate((box) => {
+      const scroller = box.firstElementChild!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
     await expect(skipper).toBeInViewport({ timeout: 50 });
   }).toPass({ intervals: [0], timeout: test.info().timeout });
   await page.screenshot({ path: `${SHOTS}/kelvras-2000-end.png` });
   // At the end the list has drawn its way through all 2,000 rows: one that kept every row it drew would
   // hold them all by now.
   await expect.poll(drawn).toBeLessThan(200);
+});
+
+test('2,000 kelvras: one End press reaches the last row', async ({ page }) => {
+  await openList(page, '?count=2000');
+  await expect(badge(page)).toHaveText('2000');
+  await page.getByTestId('button-sort-oldest').click();
+  await expect(page.getByTestId('kelvra-first-aid-KelvraItem')).toBeInViewport();
+  // Keys go where the focus is: on the first row, as a member who tabbed into the list.
+  await page.getByTestId('button-fetch-more').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+  await expect(page.getByTestId('kelvra-skipper-KelvraItem')).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/kelvras-2000-end-key.png` });
 });

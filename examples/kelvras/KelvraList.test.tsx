@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../src/theme';
 import { drawnParent } from '../../test/drawn';
@@ -14,7 +15,7 @@ const kelvras = [
   templateKelvra({ rawId: 'k-lost', kelvraTemplate: null }),
 ];
 
-// The list draws its rows in batches on timers: they run inside act, not after the test.
+// The list draws its rows on timers: they run inside act, not after the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -28,7 +29,19 @@ async function drawList() {
       </TestNavigator>
     </RelayEnvironmentProvider>,
   );
-  await act(async () => jest.runOnlyPendingTimers());
+  // The test renderer lays nothing out. The list draws rows once it knows its own size, and shows each,
+  // touchable, once it knows the row's: both are told here as a phone would tell them.
+  const layOut = async (node: ReactTestInstance, height: number) => {
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411, height } } });
+    await act(async () => jest.runOnlyPendingTimers());
+  };
+  const measured = () =>
+    screen
+      .getByTestId('kelvra-list')
+      .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
+  const [list] = measured();
+  await layOut(list, 640);
+  for (const row of measured().slice(1)) await layOut(row, 78);
 }
 
 const press = (testID: string) => {

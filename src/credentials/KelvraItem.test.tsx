@@ -198,4 +198,42 @@ describe('KelvraItem', () => {
       expect(background()).toBe(Colors.white);
     });
   });
+
+  // A recycling list (FlashList, or Legend List with `recycleItems`) hands a drawn row the next kelvra
+  // in place of unmounting it: the row must draw the kelvra it now holds, told apart by `testID`.
+  describe('in a recycled cell', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const backgroundOf = (stem: string) =>
+      drawnParent(screen.getByTestId(`${stem}-KelvraItem`)).props.style.backgroundColor;
+
+    it("draws the next kelvra white, never the last one's running flash", () => {
+      const { redraw } = draw({ testID: 'row1', title: 'Forklift', highlight: true });
+      wait(1500);
+      redraw({ testID: 'row2', title: 'Skipper' });
+      expect(backgroundOf('row2')).toBe(Colors.white);
+      wait(1500);
+      expect(backgroundOf('row2')).toBe(Colors.white);
+    });
+
+    it("plays the next kelvra's own flash in full, after the last one's has run", () => {
+      const { redraw } = draw({ testID: 'row1', highlight: true });
+      wait(3000);
+      redraw({ testID: 'row2', highlight: true });
+      expect(backgroundOf('row2')).toBe(Colors.white);
+      wait(1500);
+      expect(backgroundOf('row2')).toBe(Colors.cornflowerBlue04);
+      wait(1500);
+      expect(backgroundOf('row2')).toBe(Colors.white);
+    });
+
+    it('keeps the flash of a row that stays the same kelvra, whatever else changes', () => {
+      const { redraw } = draw({ testID: 'row1', title: 'Forklift', highlight: true });
+      wait(750);
+      redraw({ testID: 'row1', title: 'Forklift Operator', hasToggle: true });
+      wait(750);
+      expect(backgroundOf('row1')).toBe(Colors.cornflowerBlue04);
+    });
+  });
 });

@@ -56,6 +56,18 @@ function createFlash(): Flash {
   return { value, background: { backgroundColor } };
 }
 
+/** The flash a row holds, and the kelvra (by `testID`) it was made for. */
+type HeldFlash = { kelvra: string | undefined; flash: Flash | null };
+
+/**
+ * One row of a list of kelvras, over the organisation's resolved data.
+ *
+ * `testID` tells one kelvra from another: give each kelvra its own (its `rawId`). A recycling list
+ * (FlashList, Legend List with `recycleItems`) hands a drawn row the next kelvra instead of drawing a new
+ * one; when `testID` changes the row lets go of the last kelvra's flash, so that it never shows on
+ * another, and the new kelvra flashes in full when it is highlighted. Any other change (title, flags)
+ * leaves the flash of the same kelvra running.
+ */
 export function KelvraItemRaw({
   org,
   title,
@@ -66,9 +78,13 @@ export function KelvraItemRaw({
   isPending,
   highlight,
 }: KelvraItemProps) {
-  const [flash, setFlash] = useState<Flash | null>(null);
-  // The first `highlight` makes the flash; React draws the row again at once, before anything is shown.
-  if (highlight && !flash) setFlash(createFlash());
+  const [held, setHeld] = useState<HeldFlash>({ kelvra: testID, flash: null });
+  // The first `highlight` of a kelvra makes its flash, and another kelvra drops it; React draws the row
+  // again at once, before anything is shown.
+  if (held.kelvra !== testID || (highlight && !held.flash)) {
+    setHeld({ kelvra: testID, flash: highlight ? createFlash() : null });
+  }
+  const flash = held.kelvra === testID ? held.flash : null;
 
   // A row with a toggle may show the check mark at the next touch: its font is asked for now.
   useEffect(() => {
@@ -85,6 +101,9 @@ export function KelvraItemRaw({
       useNativeDriver: false,
     }).start();
   });
+
+  // A flash let go of, by another kelvra or by the row leaving the list, stops moving.
+  useEffect(() => () => flash?.value.stopAnimation(), [flash]);
 
   const stem = testID ?? '';
   const id = (suffix: string) => testProps({ name: `${stem}${suffix}` });
@@ -125,6 +144,7 @@ export function KelvraItemRaw({
   );
 }
 
+/** `KelvraItemRaw` reading its organisation through `KelvraItem_org`; `testID` tells kelvras apart. */
 export const KelvraItem = fragmentContainer<KelvraItem_org$key>(fragment)(KelvraItemRaw, 'org');
 
 const styles = StyleSheet.create({
