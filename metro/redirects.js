@@ -1,5 +1,5 @@
 // Modules that libraries import at start-up but that no path of this app runs, and what answers them
-// instead (metro.config.js applies them). Each entry: the importing file (by path), the request it makes,
+// instead (metro/base.js applies them to every web entry and the app's Android build). Each entry: the importing file (by path), the request it makes,
 // and a stand-in file or another request resolved the usual way.
 const unbundled = (file) => require.resolve(`./unbundled/${file}`);
 
@@ -31,4 +31,17 @@ const REDIRECTS = [
   },
 ];
 
-module.exports = { REDIRECTS };
+/** Answers a request by the first redirect that matches it, else the usual way. */
+function withRedirects(resolve) {
+  return (context, moduleName, platform) => {
+    const next = resolve ?? context.resolveRequest;
+    const redirect = REDIRECTS.find(
+      (r) => r.request.test(moduleName) && r.origin.test(context.originModulePath),
+    );
+    if (redirect?.file) return { type: 'sourceFile', filePath: redirect.file };
+    if (redirect?.moduleName) return next(context, redirect.moduleName, platform);
+    return next(context, moduleName, platform);
+  };
+}
+
+module.exports = { REDIRECTS, withRedirects };
