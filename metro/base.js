@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { withRedirects } = require('./redirects');
 
-const ROOT = path.resolve(__dirname, '..');
+const ROOT = path.dirname(require.resolve('../package.json'));
 
 /** Expo's config for the entry at `projectRoot`, with what the kit needs wherever it bundles. */
 function baseConfig(projectRoot) {

@@ -25,7 +25,11 @@ test('the code-block stand-in refuses to draw', () => {
 
 test.each([
   ['/x/node_modules/@sentry/browser/build/npm/esm/prod/index.js', '@sentry-internal/replay', 'stand-in'],
-  ['/x/node_modules/@sentry/browser/build/npm/esm/prod/index.js', '@sentry-internal/browser-utils', 'as asked'],
+  [
+    '/x/node_modules/@sentry/browser/build/npm/esm/prod/index.js',
+    '@sentry-internal/browser-utils',
+    'as asked',
+  ],
   ['/x/src/app/SentryHelper.ts', '@sentry-internal/replay', 'as asked'],
   ['/x/node_modules/markdown-it/dist/index.cjs.js', 'entities', 'entities/lib/decode.js'],
   ['/x/node_modules/other/index.js', 'entities', 'as asked'],
