@@ -1,9 +1,35 @@
 // Modules that libraries import at start-up but that no path of this app runs, and what answers them
-// instead (metro/base.js applies them to every web entry and the app's Android build). Each entry: the importing file (by path), the request it makes,
-// and a stand-in file or another request resolved the usual way.
+// instead. metro/base.js applies them to every entry the kit bundles in; test/resolver.js to the tests, so
+// that they run what ships. An entry names either the module itself (`module`, its resolved path,
+// whoever imports it) or one import (`origin`, the importing file, and `request`, what it asks for), and
+// what answers it: a stand-in `file`, or another request (`moduleName`) resolved the usual way.
 const unbundled = (file) => require.resolve(`./unbundled/${file}`);
 
+const SENTRY_RN = String.raw`[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]`;
+/** The stand-in for modules of @sentry/react-native, by their paths under dist/js/ (without ".js"). */
+const sentryStandIn = (paths) => ({
+  module: new RegExp(`${SENTRY_RN}(${paths.join('|')})\\.js$`),
+  file: unbundled('sentry-react-native.js'),
+});
+
 const REDIRECTS = [
+  // Crash reporting's tracing, profiling, replay, screenshots, view hierarchy and feedback widget, and the
+  // integrations only a caller adds: the app turns none of them on (metro/unbundled/sentry-react-native.js).
+  sentryStandIn([
+    'tracing/index',
+    'tracing/integrations/(appStart|nativeFrames|stalltracking|userInteraction|timeToDisplayIntegration)',
+    'profiling/integration',
+    'replay/(mobilereplay|browserReplay|CustomMask)',
+    'feedback/(integration|FeedbackWidgetProvider|FeedbackWidget|FeedbackButton|FeedbackWidgetManager)',
+    'integrations/(screenshot|viewhierarchy|appRegistry|logEnricherIntegration|graphql|supabase)',
+    'touchevents',
+  ]),
+  // @sentry/react's `export *` of all of @sentry/browser, which keeps every export of it.
+  {
+    origin: new RegExp(SENTRY_RN),
+    request: /^@sentry\/react$/,
+    file: unbundled('sentry-react.js'),
+  },
   // Session replay, its canvas recorder and the feedback widget: @sentry/browser re-exports them, the app
   // sets no replay rate and shows no widget.
   {
@@ -31,17 +57,23 @@ const REDIRECTS = [
   },
 ];
 
-/** Answers a request by the first redirect that matches it, else the usual way. */
+/** The redirect of one import, from `origin` (a file, or a folder followed by a separator), if any. */
+const importRedirect = (origin, request) =>
+  REDIRECTS.find((r) => r.request?.test(request) && r.origin.test(origin));
+
+/** The stand-in for a module by its resolved path, if any. */
+const moduleStandIn = (filePath) => REDIRECTS.find((r) => r.module?.test(filePath))?.file;
+
+/** Metro's resolveRequest: a request answered by the first redirect that matches it, else the usual way. */
 function withRedirects(resolve) {
   return (context, moduleName, platform) => {
     const next = resolve ?? context.resolveRequest;
-    const redirect = REDIRECTS.find(
-      (r) => r.request.test(moduleName) && r.origin.test(context.originModulePath),
-    );
+    const redirect = importRedirect(context.originModulePath, moduleName);
     if (redirect?.file) return { type: 'sourceFile', filePath: redirect.file };
-    if (redirect?.moduleName) return next(context, redirect.moduleName, platform);
-    return next(context, moduleName, platform);
+    const resolution = next(context, redirect?.moduleName ?? moduleName, platform);
+    const standIn = resolution.type === 'sourceFile' && moduleStandIn(resolution.filePath);
+    return standIn ? { type: 'sourceFile', filePath: standIn } : resolution;
   };
 }
 
-module.exports = { REDIRECTS, withRedirects };
+module.exports = { REDIRECTS, importRedirect, moduleStandIn, withRedirects };
