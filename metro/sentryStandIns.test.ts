@@ -21,8 +21,7 @@ NativeModules.RNSentry = new Proxy(
   },
 );
 
-type Sentry = typeof import('@sentry/react-native');
-let Sentry: Sentry;
+let Sentry: typeof import('@sentry/react-native');
 let crashReportOptions: typeof import('../src/app/SentryHelper').crashReportOptions;
 const { INTEGRATIONS } = require('./unbundled/sentry-react-native') as { INTEGRATIONS: string[] };
 
@@ -48,7 +47,7 @@ test('the app starts crash reporting on Android with every default integration a
   Sentry.init({ ...options!, transport });
 
   const client = Sentry.getClient()!;
-  expect(client.getOptions().enableNative).toBe(true);
+  expect((client.getOptions() as { enableNative?: boolean }).enableNative).toBe(true);
   // Errors reach the client from the global handler and unhandled promises, with the device's context.
   for (const name of ['ReactNativeErrorHandlers', 'NativeLinkedErrors', 'DeviceContext', 'Release']) {
     expect(client.getIntegrationByName(name)).toBeDefined();
