@@ -2,7 +2,8 @@
 // instead. metro/base.js applies them to every entry the kit bundles in; test/resolver.js to the tests, so
 // that they run what ships. An entry names either the module itself (`module`, its resolved path,
 // whoever imports it) or one import (`origin`, the importing file, and `request`, what it asks for), and
-// what answers it: a stand-in `file`, or another request (`moduleName`) resolved the usual way.
+// what answers it: a stand-in `file`, or another request (`moduleName`) resolved the usual way; `platform`
+// keeps an entry to one platform's bundle.
 const unbundled = (file) => require.resolve(`./unbundled/${file}`);
 
 const SENTRY_RN = String.raw`[\\/]node_modules[\\/]@sentry[\\/]react-native[\\/]dist[\\/]js[\\/]`;
@@ -13,6 +14,13 @@ const sentryStandIn = (paths) => ({
 });
 
 const REDIRECTS = [
+  // The web build never starts crash reporting: the helper's SDK is a stand-in there, for web only.
+  {
+    platform: 'web',
+    origin: /[\\/]src[\\/]app[\\/]SentryHelper\.ts$/,
+    request: /^@sentry\/react-native$/,
+    file: unbundled('sentry-web.js'),
+  },
   // Crash reporting's tracing, profiling, replay, screenshots, view hierarchy and feedback widget, and the
   // integrations only a caller adds: the app turns none of them on (metro/unbundled/sentry-react-native.js).
   sentryStandIn([
@@ -24,6 +32,12 @@ const REDIRECTS = [
     'integrations/(screenshot|viewhierarchy|appRegistry|logEnricherIntegration|graphql|supabase)',
     'touchevents',
   ]),
+  // @sentry/core's instrumentation of AI clients and Supabase (metro/unbundled/sentry-ai.js).
+  {
+    module:
+      /[\\/]node_modules[\\/]@sentry[\\/]core[\\/]build[\\/](esm|cjs)[\\/](tracing[\\/](openai|anthropic-ai|google-genai|langchain|langgraph)[\\/]index|integrations[\\/]supabase)\.js$/,
+    file: unbundled('sentry-ai.js'),
+  },
   // @sentry/react's `export *` of all of @sentry/browser, which keeps every export of it.
   {
     origin: new RegExp(SENTRY_RN),
@@ -58,8 +72,10 @@ const REDIRECTS = [
 ];
 
 /** The redirect of one import, from `origin` (a file, or a folder followed by a separator), if any. */
-const importRedirect = (origin, request) =>
-  REDIRECTS.find((r) => r.request?.test(request) && r.origin.test(origin));
+const importRedirect = (origin, request, platform) =>
+  REDIRECTS.find(
+    (r) => r.request?.test(request) && r.origin.test(origin) && (!r.platform || r.platform === platform),
+  );
 
 /** The stand-in for a module by its resolved path, if any. */
 const moduleStandIn = (filePath) => REDIRECTS.find((r) => r.module?.test(filePath))?.file;
@@ -68,7 +84,7 @@ const moduleStandIn = (filePath) => REDIRECTS.find((r) => r.module?.test(filePat
 function withRedirects(resolve) {
   return (context, moduleName, platform) => {
     const next = resolve ?? context.resolveRequest;
-    const redirect = importRedirect(context.originModulePath, moduleName);
+    const redirect = importRedirect(context.originModulePath, moduleName, platform);
     if (redirect?.file) return { type: 'sourceFile', filePath: redirect.file };
     const resolution = next(context, redirect?.moduleName ?? moduleName, platform);
     const standIn = resolution.type === 'sourceFile' && moduleStandIn(resolution.filePath);

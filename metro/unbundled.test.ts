@@ -19,6 +19,17 @@ test('the crash-reporting stand-in finds no replay or feedback, and refuses to m
   expect(() => feedbackIntegration()).toThrow(/not bundled/);
 });
 
+test("the web build's crash-reporting stand-in files nothing, keeps nothing, and refuses to start", () => {
+  const web = require('./unbundled/sentry-web');
+  expect(web.captureException(new Error('lost'))).toBeUndefined();
+  web.setUser({ id: 'member-7' });
+  const scope = web.getIsolationScope();
+  expect(scope.setUser(null).clearBreadcrumbs().clear()).toBe(scope);
+  expect(() => web.init({ dsn: 'https://key@example.org/1' })).toThrow(/init is not in the web build/);
+  // A name the helper may read one day: it fails when used, saying which.
+  expect(() => web.getClient()).toThrow(/getClient is not in the web build/);
+});
+
 test('the code-block stand-in refuses to draw', () => {
   expect(() => fence.default()).toThrow(/not bundled/);
 });
@@ -33,13 +44,15 @@ test.each([
   ['/x/src/app/SentryHelper.ts', '@sentry-internal/replay', 'as asked'],
   ['/x/node_modules/markdown-it/dist/index.cjs.js', 'entities', 'entities/lib/decode.js'],
   ['/x/node_modules/other/index.js', 'entities', 'as asked'],
-])('from %s, %s resolves %s', (originModulePath, request, expected) => {
+  ['/x/src/app/SentryHelper.ts', '@sentry/react-native', 'stand-in', 'web'],
+  ['/x/src/app/SentryHelper.ts', '@sentry/react-native', 'as asked', 'android'],
+])('from %s, %s resolves %s', (originModulePath, request, expected, platform = 'android') => {
   const asked: string[] = [];
   const resolve = withRedirects((_context: unknown, name: string) => {
     asked.push(name);
     return { type: 'sourceFile', filePath: `/resolved/${name}` };
   });
-  const result = resolve({ originModulePath }, request, 'android');
+  const result = resolve({ originModulePath }, request, platform);
   if (expected === 'stand-in') {
     expect(result.filePath).toMatch(/[\\/]metro[\\/]unbundled[\\/]/);
     expect(asked).toEqual([]);

@@ -5,7 +5,7 @@ const path = require('path');
 const { importRedirect, moduleStandIn } = require('../metro/redirects');
 
 module.exports = (request, options) => {
-  const redirect = importRedirect(options.basedir + path.sep, request);
+  const redirect = importRedirect(options.basedir + path.sep, request, 'android');
   if (redirect?.file) return redirect.file;
   const resolved = options.defaultResolver(redirect?.moduleName ?? request, options);
   return moduleStandIn(resolved) ?? resolved;
