@@ -10,8 +10,9 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Timing } from './rows/BenchRows';
 import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
+import { runs, SHORT, timeVerdict } from './support/runs';
 
-const LOADS = 15;
+const LOADS = runs(15);
 const ROWS = 500;
 const PORT = 4303;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -72,7 +73,7 @@ async function main() {
   const key = (variant: Variant, rate: Rate) => `${variant}@${rate}`;
   try {
     // One load of each first, so that the browser's caches are warm for every variant alike.
-    for (const variant of VARIANTS) await sample(browser, variant, 1);
+    if (!SHORT) for (const variant of VARIANTS) await sample(browser, variant, 1);
     for (let load = 0; load < LOADS; load++) {
       for (const rate of RATES) {
         // A different variant goes first each time, so that no variant always follows the same one.
@@ -137,9 +138,10 @@ async function main() {
   console.log('goals:');
   const verdict = (label: string, ratio: number, goal: number) =>
     console.log(
-      `  ${label.padEnd(52)} ${times(ratio).padStart(6)} against ${times(goal)}: ${
-        ratio <= goal ? 'met' : `missed by ${(((ratio - goal) / goal) * 100).toFixed(0)}%`
-      }`,
+      `  ${label.padEnd(52)} ${times(ratio).padStart(6)} against ${times(goal)}: ${timeVerdict(
+        ratio <= goal,
+        `${(((ratio - goal) / goal) * 100).toFixed(0)}%`,
+      )}`,
     );
   for (const { rate, phase } of columns) {
     verdict(
