@@ -8,8 +8,9 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startService } from '../service/server';
+import { runs } from './support/runs';
 
-const RUNS = 5;
+const RUNS = runs(5);
 const PAGE_PORT = 4303;
 const PAGE_ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
 // Where the build looks for the service; the answer is made here in its place.

@@ -14,8 +14,9 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
+import { runs, SHORT } from './support/runs';
 
-const LOADS = Number(process.env.BENCH_LOADS ?? 3);
+const LOADS = runs(Number(process.env.BENCH_LOADS ?? 3));
 const ROWS = 2000;
 const PORT = 4304;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
@@ -169,7 +170,7 @@ async function main() {
   const key = (list: List, rate: Rate) => `${list}@${rate}`;
   try {
     // One load first, so that the browser's caches are warm for both lists alike: they share the page.
-    await sampleEnd(browser, 'legend', 1);
+    if (!SHORT) await sampleEnd(browser, 'legend', 1);
     for (let load = 0; load < LOADS; load++) {
       for (const rate of RATES) {
         for (let i = 0; i < LISTS.length; i++) {

@@ -30,6 +30,18 @@ test("the web build's crash-reporting stand-in files nothing, keeps nothing, and
   expect(() => web.getClient()).toThrow(/getClient is not in the web build/);
 });
 
+test("the web build's crash-reporting stand-in answers every name the helper takes from the SDK", () => {
+  const { readFileSync } = require('node:fs');
+  const source: string = readFileSync(require.resolve('../src/app/SentryHelper.ts'), 'utf8');
+  const [, names] = /import \{([^}]*)\} from '@sentry\/react-native'/.exec(source)!;
+  const taken = names
+    .split(',')
+    .map((name) => name.trim())
+    .filter((name) => name !== '' && !name.startsWith('type '));
+  expect(taken.length).toBeGreaterThan(0);
+  expect(taken.filter((name) => !(name in require('./unbundled/sentry-web')))).toEqual([]);
+});
+
 test('the code-block stand-in refuses to draw', () => {
   expect(() => fence.default()).toThrow(/not bundled/);
 });

@@ -19,6 +19,7 @@ const known = {
   captureException: () => undefined,
   setUser: () => undefined,
   getCurrentScope: () => scope,
+  getGlobalScope: () => scope,
   getIsolationScope: () => scope,
 };
 
