@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../src/theme';
 import { drawnParent } from '../../test/drawn';
+import { layOutList } from '../../test/layOutList';
 import { TestNavigator } from '../../test/navigator';
 import { resolveQuery, serviceData, templateKelvra } from '../../test/relayFixtures';
 import listQuery, { type KelvraListQuery } from './__generated__/KelvraListQuery.graphql';
@@ -29,19 +30,7 @@ async function drawList() {
       </TestNavigator>
     </RelayEnvironmentProvider>,
   );
-  // The test renderer lays nothing out. The list draws rows once it knows its own size, and shows each,
-  // touchable, once it knows the row's: both are told here as a phone would tell them.
-  const layOut = async (node: ReactTestInstance, height: number) => {
-    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 411, height } } });
-    await act(async () => jest.runOnlyPendingTimers());
-  };
-  const measured = () =>
-    screen
-      .getByTestId('kelvra-list')
-      .findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function');
-  const [list] = measured();
-  await layOut(list, 640);
-  for (const row of measured().slice(1)) await layOut(row, 78);
+  await layOutList();
 }
 
 const press = (testID: string) => {

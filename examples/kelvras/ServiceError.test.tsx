@@ -5,6 +5,7 @@ import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
 import { fixtures } from '../../service/fixtures';
 import { buildServiceSchema } from '../../service/schema';
+import { layOutList } from '../../test/layOutList';
 import { TestNavigator } from '../../test/navigator';
 import { KelvrasPage } from '../pages/KelvrasPage';
 import { fetchGraphQL, MAX_TITLE_LENGTH, REQUEST_TIMEOUT_MS } from '../relayEnvironment';
@@ -162,6 +163,7 @@ it('cuts titles of a megabyte before sorting or drawing them', async () => {
   openList();
   expect(await screen.findByTestId('kelvras-page', {}, { timeout: 5_000 })).toBeVisible();
   await act(async () => jest.runOnlyPendingTimers());
+  await layOutList();
   const titles = screen
     .getAllByTestId(/-TemplateTitle-KelvraItem$/)
     .map((title) => String(title.props.children))
