@@ -3,12 +3,24 @@ import { fileURLToPath } from 'node:url';
 import type { StorybookConfig } from '@storybook/react-native-web-vite';
 import { mergeConfig } from 'vite';
 
+import { writeFixtureFiles } from './fixtureFiles.ts';
+import { FIXTURES_PATH } from './fixturesPath.ts';
+
 const shim = (name: string) => fileURLToPath(new URL(`./browser/${name}`, import.meta.url));
 
 const config: StorybookConfig = {
   core: { disableTelemetry: true },
-  stories: ['../src/**/*.stories.@(ts|tsx)'],
-  addons: ['@storybook/addon-a11y'],
+  stories: ['./Introduction.mdx', '../src/**/*.mdx', '../src/**/*.stories.@(ts|tsx)'],
+  addons: ['@storybook/addon-a11y', '@storybook/addon-docs'],
+  // The stories' pictures and files, drawn afresh at every start and build; see fixtureFiles.ts.
+  staticDirs: [
+    {
+      from: writeFixtureFiles(
+        fileURLToPath(new URL('../node_modules/.cache/workshop-fixtures', import.meta.url)),
+      ),
+      to: FIXTURES_PATH,
+    },
+  ],
   framework: {
     name: '@storybook/react-native-web-vite',
     // The relay plugin compiles the graphql literals of the components and stories.

@@ -25,6 +25,7 @@ import {
 } from 'relay-runtime';
 
 import { fixtures } from '../service/fixtures';
+import { FIXTURES_PATH } from './fixturesPath';
 import type { ServiceData } from '../service/model';
 import { resolveQuery } from '../test/relayFixtures';
 
@@ -41,8 +42,17 @@ function storyEnvironment({ query, records = fixtures, variables = {} }: RelayPa
     network: Network.create(() => Promise.reject(new Error('A story reads only the records it was given'))),
     store: new Store(new RecordSource()),
   });
-  resolveQuery(query, records, variables, environment);
+  resolveQuery(query, records, variables, environment, fixturesBase());
   return environment;
+}
+
+/**
+ * Where the workshop serves the records' pictures and files: beside the page, wherever the workshop is
+ * served from. Outside a browser (the stories' render tests) the fixture layer's own addresses stand.
+ */
+function fixturesBase(): string | undefined {
+  if (typeof location === 'undefined') return undefined;
+  return new URL(`.${FIXTURES_PATH}`, location.href).href;
 }
 
 export const withRelay: Decorator = function WithRelay(Story, { parameters }) {

@@ -27,10 +27,15 @@ const fragment = graphql`
 const TILE_SIDE = 164;
 
 export type ImageAttachmentProps = {
+  /** The photo: its file name and address. */
   photosValue: ImageAttachment_photosValue$data;
+  /** The selected tile of its list: shows the overlay with "View". */
   isActive: boolean;
+  /** Called when the tile is touched. */
   onPress: () => void;
+  /** The tile's width in points. @default 164 */
   width?: number;
+  /** The tile's height in points. @default 164 */
   height?: number;
 };
 

@@ -8,9 +8,11 @@ import { setTestProps } from './testProps';
 import { View } from './View';
 
 export type InfoIconProps = {
+  /** Called when the icon or its text is touched. */
   onPress?: () => void;
   /** Drawn after the icon when given, an empty text included. */
   text?: string;
+  /** Test identifier and accessibility label of the touch area. */
   testID?: string;
 };
 
