@@ -1,0 +1,18 @@
+import { ArgTypes, Description, Primary, Stories, Subtitle, Title } from '@storybook/addon-docs/blocks';
+
+/**
+ * A component's docs page: what it is, its first story, the table of its properties and every story. The
+ * table is read-only: the controls that edit a story live beside the story itself, in its own view.
+ */
+export function DocsPage() {
+  return (
+    <>
+      <Title />
+      <Subtitle />
+      <Description />
+      <Primary />
+      <ArgTypes />
+      <Stories />
+    </>
+  );
+}
