@@ -32,6 +32,10 @@ const config: StorybookConfig = {
       to: FIXTURES_PATH,
     },
   ],
+  previewAnnotations: (entries: string[] = []) => [
+    ...entries,
+    fileURLToPath(new URL('./DocsPage.tsx', import.meta.url)),
+  ],
   framework: {
     name: '@storybook/react-native-web-vite',
     // The relay plugin compiles the graphql literals of the components and stories.

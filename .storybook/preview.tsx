@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The theme registers the kit's fonts as it loads.
 import '../src/theme';
-import { DocsPage } from './DocsPage';
 import { withRelay } from './relay';
 
 // A screen sits inside the app's safe-area provider; a story does too. Known metrics let the first
@@ -49,7 +48,6 @@ const preview: Preview = {
   parameters: {
     layout: 'padded',
     controls: { expanded: true },
-    docs: { page: DocsPage },
     options: { storySort: { order: ['Introduction', 'Theme', 'Layout', 'Controls', 'Credentials'] } },
   },
 };

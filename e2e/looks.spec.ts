@@ -47,6 +47,11 @@ for (const { id } of stories) {
       page,
       `${id} no longer looks as its picture: the pictures were drawn by Chromium ${recorded()}, this is ` +
         `Chromium ${browser.version()}. If the change is meant, rewrite them with npm run e2e:looks.`,
-    ).toHaveScreenshot(`${id}.png`, { fullPage: true });
+    ).toHaveScreenshot(`${id}.png`, {
+      fullPage: true,
+      // An animated GIF plays on the browser's own clock, which neither the page's clock nor stilled
+      // animations hold: its box is drawn as a block of one colour.
+      mask: [page.locator('img[src*=".gif"], [style*=".gif"]')],
+    });
   });
 }
