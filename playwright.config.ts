@@ -20,10 +20,11 @@ export const STORYBOOK_URL = `http://127.0.0.1:${storybookPort}`;
 
 /**
  * How far a story's picture may stray from its committed one (e2e/looks.spec.ts), named once: a pixel
- * counts as changed past a small colour distance, and a handful of changed pixels pass. A swapped colour,
- * a caption moved by a point or a fallback font changes far more.
+ * counts as changed past a colour distance smaller than one step between two shades of the palette, and
+ * a handful of changed pixels pass. A swapped colour, a caption moved by a point or a fallback font changes
+ * far more.
  */
-const LOOK_TOLERANCE = { threshold: 0.1, maxDiffPixels: 8 };
+const LOOK_TOLERANCE = { threshold: 0.02, maxDiffPixels: 8 };
 
 // Text drawn the same way on every machine of this kind: no hinting, greyscale edges, sRGB colours.
 const steadyText = ['--font-render-hinting=none', '--disable-lcd-text', '--force-color-profile=srgb'];
