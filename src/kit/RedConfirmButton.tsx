@@ -4,7 +4,10 @@ import { Colors } from '../theme';
 import { Text } from '../theme/Text';
 import { PairButton, type PairButtonProps } from './PairButton';
 
-export type RedConfirmButtonProps = PairButtonProps & { text?: string };
+export type RedConfirmButtonProps = PairButtonProps & {
+  /** The label, in white on red. */
+  text?: string;
+};
 
 /** A red button that confirms a step, its label upper-cased. */
 export function RedConfirmButton({ text, ...pair }: RedConfirmButtonProps) {

@@ -52,7 +52,7 @@ const meta = {
   render: (args) => <Sample {...args} />,
   args: { variant: 'Body', children: SAMPLE },
   argTypes: {
-    variant: { control: 'select', options: VARIANTS },
+    variant: { control: 'select', options: VARIANTS, description: "The story's variant of `Text`." },
     color: { control: 'color' },
     center: { control: 'boolean' },
     right: { control: 'boolean' },

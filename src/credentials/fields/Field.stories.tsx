@@ -44,7 +44,13 @@ const meta = {
   decorators: [withNavigator],
   parameters: { relay: { query } },
   args: { field: 'field-licence-number', affectsActiveStatus: false },
-  argTypes: { field: { control: 'select', options: FIELDS } },
+  argTypes: {
+    field: {
+      control: 'select',
+      options: FIELDS,
+      description: "The story's value: the field of the local service's records, by rawId.",
+    },
+  },
 } satisfies Meta<ComponentProps<typeof FieldValue>>;
 
 export default meta;
