@@ -31,7 +31,10 @@ import { resolveQuery } from '../test/relayFixtures';
 
 export type RelayParameters = {
   query: GraphQLTaggedNode;
-  /** The records the query runs over; the local service's records when not given. */
+  /**
+   * The records the query runs over; the local service's records when not given. The workshop carries the
+   * pictures and files of the service's records only: records of a story's own point at those.
+   */
   records?: ServiceData;
   variables?: Record<string, unknown>;
 };
