@@ -21,6 +21,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.pdf': 'application/pdf',
 };
 
 const refuse = (res, status, message) =>

@@ -399,7 +399,13 @@ if (require.main === module) {
   }
   startService(options).then(
     ({ url }) => console.log(`Kelvra credential service on ${url}/graphql`),
-    (error: Error) => {
+    (error: Error & { code?: string }) => {
+      if (error.code === 'EADDRINUSE') {
+        console.error(
+          `Port ${options.port} on ${options.host} is taken by another program: choose another with --port <port> or SERVICE_PORT=<port>.`,
+        );
+        process.exit(2);
+      }
       console.error(`The credential service did not start: ${error.message}`);
       process.exit(1);
     },

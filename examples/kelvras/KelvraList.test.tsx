@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { Colors } from '../../src/theme';
 import { drawnParent } from '../../test/drawn';

@@ -9,10 +9,20 @@ import { Colors } from '../theme';
 import { LINE_HEIGHTS, Text } from '../theme/Text';
 import { isWebAddress } from './webAddress';
 
-export type AttachmentFile = { fileName: string; fileUrl: string };
+export type AttachmentFile = {
+  /** The name shown on the tile. */
+  fileName: string;
+  /** Where the file is; only a web address is opened. */
+  fileUrl: string;
+};
 
 /** What a list field tells each of its tiles: whether it is the selected one, and what a touch does. */
-export type AttachmentSelection = { isActive: boolean; onPress: () => void };
+export type AttachmentSelection = {
+  /** The selected tile of its list: drawn in the active tint. */
+  isActive: boolean;
+  /** Called when the tile, not its download icon, is touched. */
+  onPress: () => void;
+};
 
 /** How the two tiles differ: their identifier and their leading icon. */
 const KINDS = {

@@ -35,10 +35,15 @@ const NAME_GROWTH = multiplierThatFits(NAME_ROOM, LINE_HEIGHTS.Body);
 const VIEW_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.Body);
 
 export type ImageAttachmentProps = {
+  /** The photo: its file name and address. */
   photosValue: ImageAttachment_photosValue$data;
+  /** The selected tile of its list: shows the overlay with "View". */
   isActive: boolean;
+  /** Called when the tile is touched. */
   onPress: () => void;
+  /** The tile's width in points. @default 164 */
   width?: number;
+  /** The tile's height in points. @default 164 */
   height?: number;
 };
 

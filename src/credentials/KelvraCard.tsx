@@ -44,6 +44,7 @@ const fragment = graphql`
 `;
 
 export type KelvraCardProps = {
+  /** The kelvra shown: its issuer, recipient, send date and digital certificate or card. */
   kelvra: KelvraCard_kelvra$data;
 };
 

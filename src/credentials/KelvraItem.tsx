@@ -23,13 +23,19 @@ const fragment = graphql`
 export type KelvraItemProps = {
   /** The issuing organisation: its title, and the reference its logo is drawn from. */
   org: KelvraItem_org$data;
+  /** The kelvra's title, above the organisation's. */
   title?: string;
   /** The stem of every identifier of the row. */
   testID?: string;
+  /** Called when the row is touched. */
   onPress?: () => void;
+  /** Draws the selection circle or check mark at the end. @default false */
   hasToggle?: boolean;
+  /** Tints the row and, with `hasToggle`, checks it. @default false */
   isSelected?: boolean;
+  /** Marks the kelvra as not yet accepted with a blue dot. @default false */
   isPending?: boolean;
+  /** Flashes the row blue and back once, over three seconds. @default false */
   highlight?: boolean;
 };
 

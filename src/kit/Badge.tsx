@@ -7,7 +7,9 @@ import { setTestProps } from './testProps';
 import { View } from './View';
 
 export type BadgeProps = {
+  /** The number shown in white in the red pill; without one the pill is empty. */
   count?: number;
+  /** Test identifier and accessibility label of the pill. */
   testID?: string;
 };
 

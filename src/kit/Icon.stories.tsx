@@ -85,6 +85,8 @@ export const KitIcons: Story = {
 
 /** Every glyph of the icon font, by name. */
 export const EveryGlyph: Story = {
+  // Screens long: shown in its own view, not on the docs page.
+  tags: ['!autodocs'],
   render: (args) => (
     <Row style={styles.grid}>
       {GLYPHS.map((name) => (

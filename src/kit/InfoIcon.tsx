@@ -9,9 +9,11 @@ import { hitSlopFor } from './touchTarget';
 import { View } from './View';
 
 export type InfoIconProps = {
+  /** Called when the icon or its text is touched. */
   onPress?: () => void;
   /** Drawn after the icon when given, an empty text included. */
   text?: string;
+  /** Test identifier and accessibility label of the touch area. */
   testID?: string;
 };
 

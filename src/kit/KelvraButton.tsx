@@ -11,11 +11,15 @@ import { setTestProps } from './testProps';
 export type KelvraButtonType = 'primary' | 'secondary' | 'light';
 
 export type KelvraButtonProps = {
+  /** The label. */
   text?: string;
+  /** Called on a touch, unless `disabled`. */
   onPress?: () => void;
   /** The look; "primary" when not given. */
   type?: KelvraButtonType;
+  /** Greys the label and ignores touches; the look stays. @default false */
   disabled?: boolean;
+  /** Names the button: its identifier is "button-" followed by it. */
   testID?: string;
 };
 

@@ -18,8 +18,11 @@ export const KelvraInputIcon = {
 export type KelvraInputType = 'default' | 'gray';
 
 export type KelvraInputProps = {
+  /** The text shown; the input is controlled. */
   value?: string;
+  /** Called with the whole new text on every change. */
   onChange?: (text: string) => void;
+  /** Shown while the text is empty. */
   placeholder?: string;
   /** Leading icon, drawn when given; `KelvraInputIcon` holds the usual names. */
   icon?: string;
@@ -31,10 +34,13 @@ export type KelvraInputProps = {
   isValueValid?: boolean;
   /** Turns on the active tint while focused and the error tint once left with an invalid value. */
   showInputColors?: boolean;
+  /** Greys the row out and refuses typing. @default false */
   disabled?: boolean;
+  /** Takes the focus when first drawn. @default false */
   autoFocus?: boolean;
   /** Only "gray" selects the gray look; every other value gives the default look. */
   type?: KelvraInputType | string;
+  /** Names the input: "input-" and "errorMessage-" followed by it. */
   testID?: string;
 };
 

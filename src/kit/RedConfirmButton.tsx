@@ -6,7 +6,10 @@ import { LINE_HEIGHTS, Text } from '../theme/Text';
 import { BUTTON_HEIGHT } from './controls/Button';
 import { PairButton, type PairButtonProps } from './PairButton';
 
-export type RedConfirmButtonProps = PairButtonProps & { text?: string };
+export type RedConfirmButtonProps = PairButtonProps & {
+  /** The label, in white on red. */
+  text?: string;
+};
 
 // The label's line grows as far as the button's height holds it.
 const LABEL_GROWTH = multiplierThatFits(BUTTON_HEIGHT, LINE_HEIGHTS.H4);

@@ -14,19 +14,31 @@ import { useFontScale, type FontScaling } from './fontScale';
 import { Fonts, ROBOTO } from './fonts';
 
 export type TextProps = FontScaling & {
+  /** The text, and any nested texts. */
   children?: ReactNode;
+  /** The text colour, from the theme. @default Colors.black (Text.Note: Colors.gray06) */
   color?: string | null;
+  /** Centres the text; given at all, even false, it counts. */
   center?: boolean | null;
+  /** Aligns the text right; given at all, even false, it counts. */
   right?: boolean | null;
+  /** Capitalises each word; given at all, even false, it counts. */
   capitalize?: boolean | null;
+  /** Draws in capitals; given at all, even false, it counts. */
   uppercase?: boolean | null;
+  /** Lets a fixed-height heading grow to wrap onto more lines; given at all, it counts. */
   wrap?: boolean | null;
   /** Takes effect on `Body` only; the other variants draw in their own style. */
   style?: StyleProp<TextStyle>;
+  /** Cuts the text with an ellipsis after this many lines. */
   numberOfLines?: number;
+  /** Called when the text is touched. */
   onPress?: () => void;
+  /** Called with the lines once the text is laid out. */
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /** What a screen reader reads in place of the text. */
   accessibilityLabel?: string;
+  /** Test identifier of the text. */
   testID?: string;
 };
 
@@ -143,7 +155,8 @@ function heading(own: TextStyle & { lineHeight: number }, name: string) {
   return Heading;
 }
 
-function Body(props: TextProps) {
+/** The body text, and the variant whose properties every variant takes (the workshop's docs table reads it). */
+export function Body(props: TextProps) {
   return BaseText(props);
 }
 

@@ -29,6 +29,7 @@ export const isFieldType = (name: string): name is FieldType => hasOwn.call(FIEL
 
 /** What `Field` hands every renderer: its own resolved value, and whether the value is marked. */
 export type FieldRendererProps<TData> = {
+  /** The field value; its field's type chooses the renderer. */
   fieldValue: TData;
   /** The value affects the kelvra's active status; absent counts as false. Lists and names ignore it. */
   affectsActiveStatus?: boolean;
