@@ -4,6 +4,8 @@ const STRYKER_SANDBOXES = '<rootDir>/.stryker-tmp/';
 module.exports = {
   preset: 'jest-expo/android',
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  // The stand-ins that the bundles take for code the app never runs (metro/redirects.js).
+  resolver: '<rootDir>/test/resolver.js',
   // A test's first render of a screen loads and transforms its modules: on a loaded machine that alone
   // can pass jest's default of 5 s, which is a limit for a hung test, not a measure of speed.
   testTimeout: 30_000,

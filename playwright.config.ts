@@ -18,16 +18,31 @@ export const EXAMPLES_URL = `http://127.0.0.1:${examplesPort}`;
 export const SERVICE_URL = `http://127.0.0.1:${servicePort}`;
 export const STORYBOOK_URL = `http://127.0.0.1:${storybookPort}`;
 
+/**
+ * How far a story's picture may stray from its committed one (e2e/looks.spec.ts), named once: a pixel
+ * counts as changed past a colour distance smaller than one step between two shades of the palette, and
+ * a handful of changed pixels pass. A swapped colour, a caption moved by a point or a fallback font changes
+ * far more.
+ */
+const LOOK_TOLERANCE = { threshold: 0.02, maxDiffPixels: 8 };
+
+// Text drawn the same way on every machine of this kind: no hinting, greyscale edges, sRGB colours.
+const steadyText = ['--font-render-hinting=none', '--disable-lcd-text', '--force-color-profile=srgb'];
+
 // Runs against the web exports in dist/ and dist-examples/ (npm run e2e builds them first).
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results',
   timeout: 60_000 * slowdown,
-  expect: { timeout: 10_000 * slowdown },
+  expect: {
+    timeout: 10_000 * slowdown,
+    toHaveScreenshot: { ...LOOK_TOLERANCE, animations: 'disabled', caret: 'hide', scale: 'css' },
+  },
+  snapshotPathTemplate: 'e2e/looks/{arg}{ext}',
   workers: 2,
   reporter: [['list']],
   use: {
-    launchOptions: { executablePath: findChromium(), args: chromiumArgs },
+    launchOptions: { executablePath: findChromium(), args: [...chromiumArgs, ...steadyText] },
     viewport: { width: 411, height: 820 },
   },
   webServer: [

@@ -18,6 +18,7 @@ export function flexContainer(Container: ComponentType<FlexProps>) {
     align: { control: 'select', options: [undefined, ...ALIGN] },
     justify: { control: 'select', options: [undefined, ...JUSTIFY] },
     size: { control: 'number' },
+    style: { description: "The toolkit's view style, after the kit's own." },
   };
   return {
     args: { style: undefined },

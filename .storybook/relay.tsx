@@ -25,12 +25,16 @@ import {
 } from 'relay-runtime';
 
 import { fixtures } from '../service/fixtures';
+import { FIXTURES_PATH } from './fixturesPath';
 import type { ServiceData } from '../service/model';
 import { resolveQuery } from '../test/relayFixtures';
 
 export type RelayParameters = {
   query: GraphQLTaggedNode;
-  /** The records the query runs over; the local service's records when not given. */
+  /**
+   * The records the query runs over; the local service's records when not given. The workshop carries the
+   * pictures and files of the service's records only: records of a story's own point at those.
+   */
   records?: ServiceData;
   variables?: Record<string, unknown>;
 };
@@ -41,8 +45,17 @@ function storyEnvironment({ query, records = fixtures, variables = {} }: RelayPa
     network: Network.create(() => Promise.reject(new Error('A story reads only the records it was given'))),
     store: new Store(new RecordSource()),
   });
-  resolveQuery(query, records, variables, environment);
+  resolveQuery(query, records, variables, environment, fixturesBase());
   return environment;
+}
+
+/**
+ * Where the workshop serves the records' pictures and files: beside the page, wherever the workshop is
+ * served from. Outside a browser (the stories' render tests) the fixture layer's own addresses stand.
+ */
+function fixturesBase(): string | undefined {
+  if (typeof location === 'undefined') return undefined;
+  return new URL(`.${FIXTURES_PATH}`, location.href).href;
 }
 
 export const withRelay: Decorator = function WithRelay(Story, { parameters }) {

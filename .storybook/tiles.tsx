@@ -9,7 +9,13 @@ export type TileProps = { isActive: boolean; onPress: () => void };
 export function tileControls(files: readonly [string, ...string[]]) {
   return {
     args: { file: files[0], isActive: false, onPress: fn() },
-    argTypes: { file: { control: 'select' as const, options: [...files] } },
+    argTypes: {
+      file: {
+        control: 'select' as const,
+        options: [...files],
+        description: "The story's file: one of the local service's, by rawId.",
+      },
+    },
   };
 }
 

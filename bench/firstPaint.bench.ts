@@ -6,6 +6,7 @@
 import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -14,8 +15,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
+import { runs, SHORT, timeVerdict } from './support/runs';
 
-const RUNS = 15;
+const RUNS = runs(15);
 const HEADING = 'Update your application to the latest version';
 const BODY =
   'A brand new version of the Kelvra app is available in the Google Play store. Please install the new app to continue using Kelvra.';
@@ -75,13 +77,21 @@ function bundleOf(dir: string) {
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
 }
 
-/** "met" or by how much it is missed. */
-function goal(label: string, value: number, limit: number, unit: string, higherIsBetter = false) {
+/** "met" or by how much it is missed; a goal on time gets no verdict from a short run. */
+function goal(
+  label: string,
+  value: number,
+  limit: number,
+  unit: string,
+  timed: boolean,
+  higherIsBetter = false,
+) {
   const met = higherIsBetter ? value >= limit : value <= limit;
   const miss = Math.abs(value - limit);
   const shown = unit === 'x' ? `${value.toFixed(2)}x` : `${value.toFixed(unit === 's' ? 2 : 0)} ${unit}`;
   const by = unit === 'x' ? `${miss.toFixed(2)}x` : `${miss.toFixed(unit === 's' ? 2 : 0)} ${unit}`;
-  console.log(`goal  ${label.padEnd(40)} ${shown.padStart(10)}  ${met ? 'met' : `MISSED by ${by}`}`);
+  const verdict = timed ? timeVerdict(met, by) : met ? 'met' : `MISSED by ${by}`;
+  console.log(`goal  ${label.padEnd(44)} ${shown.padStart(10)}  ${verdict}`);
 }
 
 type LighthouseFigures = { score: number; lcp: number; fcp: number; bytes: number };
@@ -93,23 +103,23 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   return JSON.parse(stdout.trim().split('\n').pop()!);
 }
 
-const LIGHTHOUSE_RUNS = 3;
+const LIGHTHOUSE_RUNS = runs(3);
 
 async function main() {
   // serve.mjs is an ES module with top-level await: load it the ES way.
   const { serve } = await import('../scripts/serve.mjs');
   const floorDir = mkdtempSync(join(tmpdir(), 'kelvra-floor-'));
   writeFileSync(join(floorDir, 'index.html'), FLOOR_PAGE);
+  // Free ports: the machine may be running other servers.
   const servers: Server[] = [
-    await serve('dist', 4300),
-    await serve('dist-bench/bare-web', 4302),
-    await serve(floorDir, 4301),
+    await serve('dist', 0),
+    await serve('dist-bench/bare-web', 0),
+    await serve(floorDir, 0),
   ];
-  const targets = {
-    app: 'http://127.0.0.1:4300/',
-    bare: 'http://127.0.0.1:4302/',
-    floor: 'http://127.0.0.1:4301/',
-  };
+  const [app, bare, floor] = servers.map(
+    (server) => `http://127.0.0.1:${(server.address() as AddressInfo).port}/`,
+  );
+  const targets = { app, bare, floor };
   type Target = keyof typeof targets;
   const names = Object.keys(targets) as Target[];
 
@@ -136,7 +146,7 @@ async function main() {
   const paint: Record<Target, Sample[]> = { app: [], bare: [], floor: [] };
   try {
     // One untimed visit each warms the server (and its compressed copies) and the browser alike.
-    for (const name of names) await measure(browser, targets[name]);
+    if (!SHORT) for (const name of names) await measure(browser, targets[name]);
     for (let run = 0; run < RUNS; run++) {
       // Interleaved so that a slow moment of the machine falls on every side.
       for (const name of names) paint[name].push(await measure(browser, targets[name]));
@@ -149,7 +159,7 @@ async function main() {
       Target,
       number
     >;
-  console.log(`\nfirst paint, median over ${RUNS} runs each, headless Chromium, served compressed:`);
+  console.log(`\nfirst paint, median over ${RUNS} run(s) each, headless Chromium, served compressed:`);
   for (const metric of ['headingPainted', 'firstContentfulPaint'] as const) {
     const m = medians(metric);
     console.log(
@@ -169,7 +179,7 @@ async function main() {
     servers.forEach((server) => server.close());
   }
   console.log(
-    `\nLighthouse ${LIGHTHOUSE_RUNS} runs each (median), default mobile settings, served compressed:`,
+    `\nLighthouse ${LIGHTHOUSE_RUNS} run(s) each (median), default mobile settings, served compressed:`,
   );
   for (const name of ['app', 'bare'] as const) {
     const f = lh[name]!;
@@ -177,18 +187,18 @@ async function main() {
       `${name.padEnd(5)} performance ${String(f.score).padStart(3)}   LCP ${(f.lcp / 1000).toFixed(2)} s   FCP ${(f.fcp / 1000).toFixed(2)} s   transferred ${kib(f.bytes)}`,
     );
   }
-  const app = lh.app!;
-  const bare = lh.bare!;
+  const lhApp = lh.app!;
+  const lhBare = lh.bare!;
   console.log(
-    `ratio app / bare: LCP ${(app.lcp / bare.lcp).toFixed(2)}   FCP ${(app.fcp / bare.fcp).toFixed(2)}   transferred ${(app.bytes / bare.bytes).toFixed(2)}\n`,
+    `ratio app / bare: LCP ${(lhApp.lcp / lhBare.lcp).toFixed(2)}   FCP ${(lhApp.fcp / lhBare.fcp).toFixed(2)}   transferred ${(lhApp.bytes / lhBare.bytes).toFixed(2)}\n`,
   );
 
   const fcp = medians('firstContentfulPaint');
-  goal('Lighthouse mobile performance >= 90', app.score, 90, 'points', true);
-  goal('Lighthouse largest contentful paint <= 2.5 s', app.lcp / 1000, 2.5, 's');
-  goal('web bundle gzip <= 450 KB', sizes.web.app.gzip / 1000, 450, 'KB');
-  goal('first contentful paint <= 2.0x bare', fcp.app / fcp.bare, 2.0, 'x');
-  goal('Hermes bundle <= 2.3x bare', sizes.android.app.raw / sizes.android.bare.raw, 2.3, 'x');
+  goal('Lighthouse mobile performance >= 90', lhApp.score, 90, 'points', true, true);
+  goal('Lighthouse largest contentful paint <= 2.5 s', lhApp.lcp / 1000, 2.5, 's', true);
+  goal('web bundle gzip <= 450 KiB', sizes.web.app.gzip / KIB, 450, 'KiB', false);
+  goal('first contentful paint <= 2.0x bare', fcp.app / fcp.bare, 2.0, 'x', true);
+  goal('Hermes bundle <= 2.3x bare', sizes.android.app.raw / sizes.android.bare.raw, 2.3, 'x', false);
 }
 
 main().catch((error) => {

@@ -3,6 +3,8 @@
 // Goals: sorts at most 1.5 times the floor, the search at most 2 times.
 import './support/kitRuntime';
 
+import { runs, timeVerdict } from './support/runs';
+
 import type { KelvraData } from '../service/model';
 import type * as Helpers from '../src/credentials/KelvraHelpers';
 import type * as Fixtures from '../test/relayFixtures';
@@ -15,7 +17,7 @@ const { Environment, Network, RecordSource, Store } =
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const COUNT = 10_000;
-const RUNS = 15;
+const RUNS = runs(15);
 const SEARCH = 'cert';
 
 // A deterministic mix: a fifth admin kelvras, titles and organisations that repeat (so ties reach the later
@@ -103,7 +105,9 @@ function compare(name: string, kit: () => unknown, floor: () => unknown, goal: n
   console.log(
     `${name.padEnd(26)} kit ${median(kitTimes).toFixed(2).padStart(8)} ms   floor ${median(floorTimes)
       .toFixed(2)
-      .padStart(8)} ms   ratio ${ratio.toFixed(2)}   goal ≤ ${goal} ${ratio <= goal ? 'met' : 'MISSED'}` +
+      .padStart(
+        8,
+      )} ms   ratio ${ratio.toFixed(2)}   goal ≤ ${goal} ${timeVerdict(ratio <= goal, (ratio - goal).toFixed(2))}` +
       `   (first runs: kit ${firstKit.toFixed(2)} ms, floor ${firstFloor.toFixed(2)} ms)`,
   );
 }

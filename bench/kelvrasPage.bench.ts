@@ -7,8 +7,9 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startService } from '../service/server';
+import { runs, SHORT } from './support/runs';
 
-const RUNS = 11;
+const RUNS = runs(11);
 const PAGE_PORT = 4302;
 const PAGE_ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
 // Where the build looks for the service; the benchmark's own service answers in its place.
@@ -90,14 +91,16 @@ async function main() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const targets = { long: '?count=2000', own: '' };
-    await measure(browser, service.url, targets.long);
-    await measure(browser, service.url, targets.own);
+    if (!SHORT) {
+      await measure(browser, service.url, targets.long);
+      await measure(browser, service.url, targets.own);
+    }
     const samples: Record<keyof typeof targets, Sample[]> = { long: [], own: [] };
     for (let run = 0; run < RUNS; run++) {
       samples.long.push(await measure(browser, service.url, targets.long));
       samples.own.push(await measure(browser, service.url, targets.own));
     }
-    console.log(`kelvras page, median over ${RUNS} runs each, headless Chromium, navigation start to:`);
+    console.log(`kelvras page, median over ${RUNS} run(s) each, headless Chromium, navigation start to:`);
     for (const metric of ['firstContentfulPaint', 'rowsPainted'] as const) {
       const long = median(samples.long.map((s) => s[metric]));
       const own = median(samples.own.map((s) => s[metric]));
@@ -115,7 +118,7 @@ async function main() {
     const gaps = await scrollFrames(page);
     const drawn = await page.locator('[data-testid$="-TemplateTitle-KelvraItem"]').count();
     const reached = await page.evaluate<number>(
-      `document.querySelector('[data-testid="kelvra-list"]').scrollTop`,
+      `document.querySelector('[data-testid="kelvra-list"]').firstElementChild.scrollTop`,
     );
     await context.close();
     console.log(

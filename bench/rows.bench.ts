@@ -3,22 +3,19 @@
 // KelvraItem through a Relay store, and the popular kit's List.Item with an avatar as the peer. Each page
 // load mounts the rows, then draws them again with one row selected; variants and CPU rates interleave.
 // Figures and goals are printed; nothing asserts on time.
-import { spawnSync } from 'node:child_process';
-import { copyFileSync, mkdirSync } from 'node:fs';
 import type { Server } from 'node:http';
-import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Timing } from './rows/BenchRows';
+import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
+import { runs, SHORT, timeVerdict } from './support/runs';
 
-const LOADS = 15;
+const LOADS = runs(15);
 const ROWS = 500;
 const PORT = 4303;
 const ORIGIN = `http://127.0.0.1:${PORT}`;
-const PROJECT = join('bench', 'rows');
-const OUT = join(PROJECT, 'dist');
 const VARIANTS = ['floor', 'animatedFloor', 'raw', 'kit', 'paper'] as const;
 const LABELS: Record<Variant, string> = {
   floor: 'plain views, same styles (floor)',
@@ -28,7 +25,6 @@ const LABELS: Record<Variant, string> = {
   paper: 'Paper List.Item + Avatar.Image',
 };
 const RATES = [1, 4] as const;
-const ORGS = 12;
 
 type Variant = (typeof VARIANTS)[number];
 type Rate = (typeof RATES)[number];
@@ -37,25 +33,6 @@ type Sample = { mount: Timing; toggle: Timing; elements: number; inline: number 
 declare const window: {
   benchRows?: { mount(): Promise<Timing>; toggle(): Promise<Timing> };
 };
-
-function build() {
-  // BENCH_ROWS_BUILT=1 reuses the last export, for runs of the driver alone.
-  if (process.env.BENCH_ROWS_BUILT !== '1') {
-    const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-      cwd: PROJECT,
-      encoding: 'utf8',
-    });
-    if (result.status !== 0) {
-      process.stderr.write(result.stdout + result.stderr);
-      throw new Error('The row benchmark page did not build');
-    }
-  }
-  // The organisations' logos: one small picture under twelve addresses, served beside the page.
-  mkdirSync(join(OUT, 'logos'), { recursive: true });
-  for (let org = 0; org < ORGS; org++) {
-    copyFileSync(join('src', 'assets', 'images', 'qrShareLogo.png'), join(OUT, 'logos', `${org}.png`));
-  }
-}
 
 async function sample(browser: Browser, variant: Variant, rate: Rate): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 411, height: 820 } });
@@ -88,15 +65,15 @@ const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 
 async function main() {
-  build();
+  buildRowsPage();
   const { serve } = await import('../scripts/serve.mjs');
-  const server: Server = await serve(OUT, PORT);
+  const server: Server = await serve(ROWS_PAGE, PORT);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   const samples = new Map<string, Sample[]>();
   const key = (variant: Variant, rate: Rate) => `${variant}@${rate}`;
   try {
     // One load of each first, so that the browser's caches are warm for every variant alike.
-    for (const variant of VARIANTS) await sample(browser, variant, 1);
+    if (!SHORT) for (const variant of VARIANTS) await sample(browser, variant, 1);
     for (let load = 0; load < LOADS; load++) {
       for (const rate of RATES) {
         // A different variant goes first each time, so that no variant always follows the same one.
@@ -161,9 +138,10 @@ async function main() {
   console.log('goals:');
   const verdict = (label: string, ratio: number, goal: number) =>
     console.log(
-      `  ${label.padEnd(52)} ${times(ratio).padStart(6)} against ${times(goal)}: ${
-        ratio <= goal ? 'met' : `missed by ${(((ratio - goal) / goal) * 100).toFixed(0)}%`
-      }`,
+      `  ${label.padEnd(52)} ${times(ratio).padStart(6)} against ${times(goal)}: ${timeVerdict(
+        ratio <= goal,
+        `${(((ratio - goal) / goal) * 100).toFixed(0)}%`,
+      )}`,
     );
   for (const { rate, phase } of columns) {
     verdict(

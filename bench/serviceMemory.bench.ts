@@ -1,6 +1,9 @@
 // The credential service's memory under hostile requests, against a floor measured in the same run: the
 // peak of the example screens' own longest request (kelvras(count: 10000) with what a row shows).
 // Goal: the hostile run peaks at most 1.5 times the floor, and the service still answers afterwards.
+// Then the load: 50 of those longest lists at once, and 30 of the largest pictures at once, with /health
+// asked every 50 ms meanwhile. Goal: /health answers within 2 s throughout and the peak stays within 2
+// times the floor; what does not fit is refused with 503 at once.
 import { spawn } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
@@ -24,16 +27,50 @@ function resetPeak(pid: number) {
 
 /** Posts a GraphQL request; resolves with its status, and "refused" when it came back with errors. */
 function post(port: number, body: string): Promise<string> {
-  return new Promise((resolve, reject) => {
+  return new Promise((resolve) => {
     const headers = { 'content-type': 'application/json' };
     const req = request({ host: '127.0.0.1', port, method: 'POST', path: '/graphql', headers }, (res) => {
       let text = '';
       res.on('data', (chunk) => (text += chunk));
       res.on('end', () => resolve(`${res.statusCode}${text.startsWith('{"errors"') ? ' refused' : ''}`));
     });
-    req.on('error', reject);
+    // A connection cut counts among the answers rather than ending the run.
+    req.on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
     req.end(body);
   });
+}
+
+/** GETs `path`; resolves with its status. */
+function get(port: number, path: string): Promise<number | string> {
+  return new Promise((resolve) => {
+    request({ host: '127.0.0.1', port, path }, (res) => {
+      res.resume().on('end', () => resolve(res.statusCode ?? 0));
+    })
+      .on('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message))
+      .end();
+  });
+}
+
+/** Runs `burst` while asking /health every 50 ms; the slowest /health, the peak memory and the statuses. */
+async function underLoad(pid: number, port: number, burst: () => Promise<string | number>[]) {
+  resetPeak(pid);
+  let slowest = 0;
+  let running = true;
+  const probe = (async () => {
+    while (running) {
+      const asked = performance.now();
+      await get(port, '/health');
+      slowest = Math.max(slowest, performance.now() - asked);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
+  })();
+  const started = performance.now();
+  const statuses: Record<string, number> = {};
+  for (const status of await Promise.all(burst())) statuses[status] = (statuses[status] ?? 0) + 1;
+  const seconds = (performance.now() - started) / 1000;
+  running = false;
+  await probe;
+  return { slowest, peak: memory(pid).peak, statuses, seconds };
 }
 
 function raw(port: number, text: string): Promise<string> {
@@ -72,7 +109,9 @@ async function main() {
   const tokens = `{ ${Array.from({ length: 6_000 }, (_, i) => `a${i}: orgs { title }`).join(' ')} }`;
   // Slow clients hold their connections open through the run, headers never finished.
   const slow: Socket[] = Array.from({ length: 200 }, () => {
-    const socket = connect(port, '127.0.0.1', () => socket.write('GET /health HTTP/1.1\r\nHost: x\r\n'));
+    const socket = connect(port, '127.0.0.1', () =>
+      socket.write('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n'),
+    );
     socket.on('error', () => {});
     return socket;
   });
@@ -85,7 +124,7 @@ async function main() {
       post(port, JSON.stringify({ query: tokens })).then(count),
       ...['//[', 'http://[', '/images/%E0%A4%A.png'].flatMap((target) =>
         Array.from({ length: 20 }, () =>
-          raw(port, `GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`).then((answer) =>
+          raw(port, `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`).then((answer) =>
             count(answer.slice(9, 12)),
           ),
         ),
@@ -95,7 +134,35 @@ async function main() {
   const hostile = memory(pid).peak;
   const seconds = (Date.now() - started) / 1000;
   slow.forEach((socket) => socket.destroy());
-  const health = await raw(port, 'GET /health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+
+  const lists = await underLoad(pid, port, () => Array.from({ length: 50 }, () => post(port, longest)));
+  // The same 50 from clients that read nothing for 3 s: what the service holds for them is what it let in.
+  const unread = await underLoad(pid, port, () =>
+    Array.from({ length: 50 }, () => {
+      const socket = connect(port, '127.0.0.1', () =>
+        socket.write(
+          `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n` +
+            `content-length: ${Buffer.byteLength(longest)}\r\nconnection: close\r\n\r\n${longest}`,
+        ),
+      );
+      socket.pause();
+      return new Promise<string>((resolve) => {
+        let head = '';
+        setTimeout(() => {
+          socket.on('data', (chunk: Buffer) => {
+            if (head.length < 12) head += chunk.toString('latin1', 0, 12);
+          });
+          socket.on('error', () => resolve('reset'));
+          socket.on('close', () => resolve(head.slice(9, 12) || 'cut'));
+          socket.resume();
+        }, 3_000);
+      });
+    }),
+  );
+  const pictures = await underLoad(pid, port, () =>
+    Array.from({ length: 30 }, (_, i) => get(port, `/images/load-${i}.png?width=2048&height=2048`)),
+  );
+  const health = await raw(port, 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n');
   service.kill();
 
   console.log(
@@ -106,6 +173,17 @@ async function main() {
       `ratio to floor ${(hostile / floor).toFixed(2)} (goal ≤ 1.5)`,
   );
   console.log(`answers: ${JSON.stringify(statuses)}; /health afterwards: ${health.slice(9, 12)}`);
+  for (const [what, run] of [
+    ['50 longest lists at once', lists],
+    ['50 longest lists at once, unread for 3 s', unread],
+    ['30 pictures of 2048×2048 at once', pictures],
+  ] as const) {
+    console.log(
+      `${what} (${run.seconds.toFixed(1)} s): slowest /health ${run.slowest.toFixed(0)} ms (goal ≤ 2000), ` +
+        `peak ${(run.peak / MB).toFixed(0)} MB, ratio to floor ${(run.peak / floor).toFixed(2)} (goal ≤ 2); ` +
+        `answers: ${JSON.stringify(run.statuses)}`,
+    );
+  }
 }
 
 main().catch((error) => {

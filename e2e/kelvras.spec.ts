@@ -1,10 +1,16 @@
+import { kelvras } from '../service/fixtures';
 import { expect, test, type Locator, type Page } from './fixtures';
 import { EXAMPLES_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
 const WHITE = 'rgb(255, 255, 255)';
 const TITLE_SUFFIX = '-TemplateTitle-KelvraItem';
 
+// How many kelvras the service's own set holds: the badge's count before any search, and the index at which
+// the service's generator continues the list.
+const COUNT = kelvras.length;
+
 // The service's own set, as each ordering puts it (the fixtures' send times; the first aid one has none).
+// A kelvra added to service/fixtures.ts takes its place in both lists.
 const NEWEST_FIRST = [
   'kelvra-skipper',
   'kelvra-access-card',
@@ -47,11 +53,15 @@ async function openList(page: Page, query = '') {
   await expect(page.getByTestId('kelvra-list')).toBeVisible();
 }
 
+/** The detail page's boxes, one per field value of the kelvra in the service's set, in order. */
+const fieldBoxes = (rawId: string) =>
+  kelvras.find((kelvra) => kelvra.rawId === rawId)!.fieldValues.map(({ field }) => `field-${field.name}`);
+
 const badge = (page: Page) => page.getByTestId('matches');
 
 test('search narrows the list and the badge, literally', async ({ page }) => {
   await openList(page);
-  await expect(badge(page)).toHaveText('11');
+  await expect(badge(page)).toHaveText(String(COUNT));
   const search = page.getByTestId('input-search');
 
   await search.fill('forklift');
@@ -79,7 +89,7 @@ test('search narrows the list and the badge, literally', async ({ page }) => {
   await expect(page.getByTestId('no-matches')).toHaveText('No kelvra matches “a*”.');
 
   await search.fill('');
-  await expect(badge(page)).toHaveText('11');
+  await expect(badge(page)).toHaveText(String(COUNT));
 });
 
 test('the sort control reorders the list both ways and back', async ({ page }) => {
@@ -106,7 +116,7 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
   // The flash runs on the page's clock, which the test stops further down.
   await page.clock.install();
   await openList(page);
-  // The list draws its first rows at once and the rest a moment later: all eleven, then their marks.
+  // The list draws its first rows at once and the rest a moment later: all of them, then their marks.
   await expect.poll(() => rowIds(page)).toEqual(A_TO_Z);
   await page.screenshot({ path: `${SHOTS}/kelvras.png` });
   // The manifest lists the volunteer and skipper templates as migrated.
@@ -134,25 +144,28 @@ test('migrated kelvras are marked, rows select with the toggle, and one fetched 
   // backgrounds are sampled at every frame of the page's clock, which stands still but when the test
   // moves it on: no frame goes unseen.
   await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-  await page.evaluate(() => {
+  await page.evaluate((addedId) => {
     const samples: Record<string, string[]> = { new: [], old: [] };
     (window as unknown as { flash: typeof samples }).flash = samples;
     const sample = () => {
       const of = (id: string) => document.querySelector(`[data-testid="${id}-KelvraItem"]`)?.parentElement;
-      const added = of('kelvra-gen-11');
+      const added = of(addedId);
       const known = of('kelvra-volunteer');
       if (added) samples.new.push(getComputedStyle(added).backgroundColor);
       if (known) samples.old.push(getComputedStyle(known).backgroundColor);
       requestAnimationFrame(sample);
     };
     requestAnimationFrame(sample);
-  });
+  }, `kelvra-gen-${COUNT}`);
   const flash = () => page.evaluate(() => (window as unknown as { flash: Record<string, string[]> }).flash);
   await page.getByTestId('button-fetch-more').click();
-  await expect(badge(page)).toHaveText('12');
-  await expect(page.getByTestId('kelvra-gen-11-KelvraItem')).toBeAttached();
-  await page.clock.runFor(1500);
-  await expect(page.getByTestId('kelvra-gen-11-KelvraItem')).toBeInViewport();
+  await expect(badge(page)).toHaveText(String(COUNT + 1));
+  await expect(page.getByTestId(`kelvra-gen-${COUNT}-KelvraItem`)).toBeAttached();
+  // The list scrolls the new row into view frame by frame, on the page's clock.
+  await expect(async () => {
+    await page.clock.runFor(100);
+    await expect(page.getByTestId(`kelvra-gen-${COUNT}-KelvraItem`)).toBeInViewport({ timeout: 100 });
+  }).toPass();
   await page.screenshot({ path: `${SHOTS}/kelvras-added.png` });
   // Three seconds on, or a little more when a drawing of the row started the run again, it is white.
   await expect(async () => {
@@ -176,14 +189,7 @@ test('a row opens the detail page: the card and one field per value', async ({ p
   await expect(detail.getByTestId('dateIssued-KelvraCard')).toHaveText('2024-01-15');
   await expect
     .poll(() => testIds(detail.locator('[data-testid^="field-"]')))
-    .toEqual([
-      'field-Licence number',
-      'field-Expires',
-      'field-Safety induction completed',
-      'field-Digital Certificate',
-      'field-Handbook',
-      'field-Conditions',
-    ]);
+    .toEqual(fieldBoxes('kelvra-forklift-2024'));
   await expect(detail.getByTestId('field-Licence number')).toContainText('FL-20931');
   // An end date decides the kelvra's status: it names midnight in the issuer's zone.
   await expect(detail.getByTestId('field-Expires')).toContainText(/^Expires2026-06-30 12:00AM CES?T$/);
@@ -192,7 +198,7 @@ test('a row opens the detail page: the card and one field per value', async ({ p
 
   // Back to the list where it was.
   await page.goBack();
-  await expect(badge(page)).toHaveText('11');
+  await expect(badge(page)).toHaveText(String(COUNT));
 });
 
 test('a kelvra the card cannot draw still shows its fields', async ({ page }) => {
@@ -285,15 +291,13 @@ test('with the service stopped the page says so, and a retry recovers', async ({
   await expect(page.getByRole('progressbar')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/kelvras-loading.png` });
   release();
-  await expect(badge(page)).toHaveText('11');
+  await expect(badge(page)).toHaveText(String(COUNT));
   await expect(page.getByTestId('kelvra-course-KelvraItem')).toBeVisible();
 });
 
 test('2,000 kelvras: the list draws only what is near the screen and scrolls to the end', async ({
   page,
 }) => {
-  // Scrolling to the end takes some two hundred drawings of the list (see below): minutes on a slowed CPU.
-  test.slow();
   await openList(page, '?count=2000');
   await expect(badge(page)).toHaveText('2000');
   const drawn = () => page.locator(`[data-testid$="${TITLE_SUFFIX}"]`).count();
@@ -302,16 +306,32 @@ test('2,000 kelvras: the list draws only what is near the screen and scrolls to 
 
   await page.getByTestId('button-sort-oldest').click();
   const list = page.getByTestId('kelvra-list');
-  // Without fixed row heights the list learns its length as it goes: it grows while the member scrolls.
+  // The generated kelvras are older than the service's own: its latest one ends the list. The list is as
+  // long as its rows by estimate from the start; a jump to the end measures the rows there, and the end
+  // may move by what they differ from the estimate, so the jump is repeated until the last row stays.
   const skipper = page.getByTestId('kelvra-skipper-KelvraItem');
-  // The generated kelvras are older than the service's own: its latest one ends the list. Each jump to
-  // the end as far as the list knows it lets the list measure further rows and grow.
   await expect(async () => {
-    await list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await list.evaluate((box) => {
+      const scroller = box.firstElementChild!;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
     await expect(skipper).toBeInViewport({ timeout: 50 });
   }).toPass({ intervals: [0], timeout: test.info().timeout });
   await page.screenshot({ path: `${SHOTS}/kelvras-2000-end.png` });
   // At the end the list has drawn its way through all 2,000 rows: one that kept every row it drew would
   // hold them all by now.
   await expect.poll(drawn).toBeLessThan(200);
+});
+
+test('2,000 kelvras: one End press reaches the last row', async ({ page }) => {
+  await openList(page, '?count=2000');
+  await expect(badge(page)).toHaveText('2000');
+  await page.getByTestId('button-sort-oldest').click();
+  await expect(page.getByTestId('kelvra-first-aid-KelvraItem')).toBeInViewport();
+  // Keys go where the focus is: on the first row, as a member who tabbed into the list.
+  await page.getByTestId('button-fetch-more').focus();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('End');
+  await expect(page.getByTestId('kelvra-skipper-KelvraItem')).toBeInViewport();
+  await page.screenshot({ path: `${SHOTS}/kelvras-2000-end-key.png` });
 });

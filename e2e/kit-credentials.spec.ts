@@ -1,10 +1,12 @@
 import { expect, test, type Locator, type Page } from './fixtures';
 
 import { openStory } from './stories';
+import { STORYBOOK_URL } from './urls';
 
 const WHITE = 'rgb(255, 255, 255)';
 const SELECTED = 'rgb(232, 240, 249)';
-const SERVICE = 'http://127.0.0.1:4000';
+// The workshop serves its records' pictures and files itself.
+const SERVICE = `${STORYBOOK_URL}/fixtures`;
 
 const backgroundOf = (locator: Locator) =>
   locator.evaluate((element) => getComputedStyle(element).backgroundColor);

@@ -1,3 +1,7 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { kelvras } from '../service/fixtures';
 import { expect, test, type Route } from './fixtures';
 import { EXAMPLES_URL, SERVICE_URL as SERVICE, SHOTS } from './urls';
 
@@ -22,7 +26,7 @@ test('a service that holds the request is given up after 15 s, and a retry recov
 
   await page.unroute(`${SERVICE}/graphql`);
   await page.getByTestId('button-retry').click();
-  await expect(page.getByTestId('matches')).toHaveText('11');
+  await expect(page.getByTestId('matches')).toHaveText(String(kelvras.length));
 });
 
 test('an answer without the list is told apart from a silent service', async ({ page }) => {
@@ -34,6 +38,50 @@ test('an answer without the list is told apart from a silent service', async ({ 
     'The credential service sent no list of kelvras',
   );
   await expect(page.getByTestId('button-retry')).toBeVisible();
+});
+
+test.describe('answers the screens tell in their own words, with the retry', () => {
+  // A server of the test's own for what no fulfilled route can do: cut the body half-way.
+  let broken: Server;
+  let brokenUrl: string;
+  test.beforeAll(async () => {
+    broken = createServer((req, res) => {
+      const cors = {
+        'access-control-allow-origin': req.headers.origin ?? '*',
+        'access-control-allow-headers': 'content-type, accept',
+      };
+      if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+      res.writeHead(200, { ...cors, 'content-type': 'application/json', 'content-length': '100000' });
+      res.write('{"data": {"kelvras": [');
+      setImmediate(() => res.destroy());
+    });
+    await new Promise<void>((resolve) => broken.listen(0, '127.0.0.1', resolve));
+    brokenUrl = `http://127.0.0.1:${(broken.address() as AddressInfo).port}/graphql`;
+  });
+  test.afterAll(() => new Promise<void>((resolve) => broken.close(() => resolve())));
+
+  for (const [what, answer, detail] of [
+    [
+      'an answer that breaks off in the middle of its body',
+      (route: Route) => route.continue({ url: brokenUrl }),
+      'The credential service’s answer broke off before its end: try again',
+    ],
+    [
+      'an answer with neither data nor errors',
+      (route: Route) =>
+        route.fulfill({ json: { data: null }, headers: { 'access-control-allow-origin': '*' } }),
+      'The credential service answered without data and without saying why',
+    ],
+  ] as const) {
+    test(`${what}`, async ({ page }) => {
+      await page.route(`${SERVICE}/graphql`, answer);
+      await page.goto(`${EXAMPLES_URL}/kelvras`);
+      await expect(page.getByTestId('service-error-detail')).toHaveText(detail);
+      await page.unroute(`${SERVICE}/graphql`);
+      await page.getByTestId('button-retry').click();
+      await expect(page.getByTestId('matches')).toHaveText('11');
+    });
+  }
 });
 
 for (const count of ['abc', '20000']) {

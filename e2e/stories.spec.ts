@@ -1,4 +1,4 @@
-import { expect, guard, test } from './fixtures';
+import { expect, guard, test, unansweredRequests } from './fixtures';
 
 import { findings } from './axe';
 import { openStory, workshopEntries } from './stories';
@@ -46,6 +46,8 @@ for (const { id, type } of entries) {
       await expect(last).toBeInViewport({ timeout: 250 });
     }).toPass({ timeout: 20_000 });
     await expect.poll(() => errors).toEqual([]);
+    // Every picture and file came from the workshop itself, with nothing else running.
+    await expect.poll(() => unansweredRequests(context)).toEqual([]);
     await context.close();
   });
 }

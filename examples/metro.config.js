@@ -1,11 +1,4 @@
-// The example screens are a second web entry of the same project: they bundle from the repository root.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+// The example screens: a second web entry of the repository, on its shared Metro config.
+const { baseConfig } = require('../metro/base');
 
-const root = path.resolve(__dirname, '..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-// The theme's web fonts are WOFF2 (scripts/build-web-fonts.mjs).
-config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
-module.exports = config;
+module.exports = baseConfig(__dirname);

@@ -1,9 +1,10 @@
 // A static file server for the web exports, with the single-page fallback to index.html. Text, scripts
 // and fonts go out compressed (brotli or gzip, as the request accepts), as any host sends them.
 // Usage: node scripts/serve.mjs <dir> <port>
-import { createReadStream, readFileSync, statSync } from 'node:fs';
+import { createReadStream, readFileSync, realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { Buffer } from 'node:buffer';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const types = {
@@ -20,6 +21,7 @@ const types = {
   '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+  '.pdf': 'application/pdf',
 };
 
 const refuse = (res, status, message) =>
@@ -34,9 +36,32 @@ function targetPath(target = '/') {
   }
 }
 
+/** The real path of `file` when it lies inside `root` (itself a real path), through every link; else null. */
+function contained(root, file) {
+  let real;
+  try {
+    real = realpathSync(file);
+  } catch {
+    return file; // Not there: the fallback answers, and nothing outside is read.
+  }
+  return real === root || real.startsWith(root + sep) ? real : null;
+}
+
+/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body. */
+function refuseUnreadable(error, socket) {
+  if (error.code === 'ECONNRESET' || !socket.writable) return;
+  const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+  const body = timedOut ? 'The request took too long to arrive\n' : 'The request could not be read as HTTP\n';
+  socket.end(
+    `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
+      `content-type: text/plain; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n` +
+      `connection: close\r\n\r\n${body}`,
+  );
+}
+
 /** Loopback unless a host is named: an empty one would listen on every interface. */
 export function serve(dir, port, host) {
-  const root = resolve(dir);
+  const root = realpathSync(resolve(dir));
   const server = createServer(
     // Slow or idle clients are cut rather than left to pile up.
     { headersTimeout: 10_000, requestTimeout: 30_000, connectionsCheckingInterval: 1_000 },
@@ -46,6 +71,9 @@ export function serve(dir, port, host) {
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) return refuse(res, 403, 'Outside the served folder');
       if (!isFile(file)) file = join(root, 'index.html');
+      // A link inside the folder may point out of it: what counts is where the file really is.
+      file = contained(root, file);
+      if (file === null) return refuse(res, 403, 'Outside the served folder');
       const type = types[extname(file)] ?? 'application/octet-stream';
       const encoding = COMPRESSED_TYPES.has(type) ? encodingFor(req.headers['accept-encoding']) : null;
       if (encoding) {
@@ -66,6 +94,7 @@ export function serve(dir, port, host) {
         .pipe(res);
     },
   );
+  server.on('clientError', refuseUnreadable);
   return new Promise((done, fail) =>
     server.once('error', fail).listen(port, host || '127.0.0.1', () => done(server)),
   );

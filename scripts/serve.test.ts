@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, utimesSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { connect, createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -28,6 +28,7 @@ const TYPES = [
   ['archive.bin', 'application/octet-stream'],
 ] as const;
 let dir: string;
+let outside: string;
 let server: ChildProcess;
 let port: number;
 
@@ -36,6 +37,13 @@ beforeAll(async () => {
   writeFileSync(path.join(dir, 'index.html'), '<!doctype html><title>home</title>');
   writeFileSync(path.join(dir, 'app.js'), 'export {};');
   for (const [name] of TYPES) writeFileSync(path.join(dir, name), `contents of ${name}`);
+  // Links inside the served folder: one to a file beside it, two out of it.
+  outside = mkdtempSync(path.join(tmpdir(), 'outside-'));
+  writeFileSync(path.join(outside, 'secret.txt'), 'not to be served');
+  mkdirSync(path.join(dir, 'assets'));
+  symlinkSync(path.join(dir, 'app.js'), path.join(dir, 'assets', 'alias.js'));
+  symlinkSync(path.join(outside, 'secret.txt'), path.join(dir, 'leak.txt'));
+  symlinkSync(outside, path.join(dir, 'out'));
   server = spawn('node', [SCRIPT, dir, '0']);
   port = await new Promise<number>((resolve, reject) => {
     server.stdout!.on('data', (chunk: Buffer) => {
@@ -48,6 +56,7 @@ beforeAll(async () => {
 afterAll(() => {
   server.kill();
   rmSync(dir, { recursive: true });
+  rmSync(outside, { recursive: true });
 });
 
 /** The body of a chunked answer, without its chunk sizes. */
@@ -64,13 +73,10 @@ function unchunk(raw: Buffer): Buffer {
 
 type Reply = { status: number; body: string; headers: Record<string, string>; raw: Buffer };
 
-/** Sends a GET for `target` as it stands, which no HTTP client would do for a malformed one. */
-function get(target: string, headers: Record<string, string> = {}, to = port): Promise<Reply> {
-  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+/** Sends `text` as it stands, which no HTTP client would do for a malformed request. */
+function raw(text: string, to = port): Promise<Reply> {
   return new Promise((resolve, reject) => {
-    const socket = connect(to, '127.0.0.1', () =>
-      socket.write(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n${lines.join('')}\r\n`),
-    );
+    const socket = connect(to, '127.0.0.1', () => socket.write(text));
     const chunks: Buffer[] = [];
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', reject);
@@ -83,20 +89,26 @@ function get(target: string, headers: Record<string, string> = {}, to = port): P
         .split('\r\n');
       const sent = end < 0 ? Buffer.alloc(0) : answer.subarray(end + 4);
       const chunked = /^transfer-encoding:\s*chunked$/im.test(fields.join('\n'));
-      const raw = chunked ? unchunk(sent) : sent;
+      const body = chunked ? unchunk(sent) : sent;
       resolve({
         status: Number(/^HTTP\/1\.1 (\d{3})/.exec(statusLine)?.[1] ?? 0),
-        body: raw.toString(),
+        body: body.toString(),
         headers: Object.fromEntries(
           fields.map((field) => [
             field.slice(0, field.indexOf(':')).toLowerCase(),
             field.slice(field.indexOf(':') + 1).trim(),
           ]),
         ),
-        raw,
+        raw: body,
       });
     });
   });
+}
+
+/** A GET for `target` as it stands, with `headers` beside the host. */
+function get(target: string, headers: Record<string, string> = {}, to = port): Promise<Reply> {
+  const lines = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`);
+  return raw(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n${lines.join('')}\r\n`, to);
 }
 
 it.each([
@@ -106,10 +118,27 @@ it.each([
   ['/..%2f..%2fetc%2fpasswd', 403, 'Outside the served folder'],
   ['/app.js', 200, 'export {};'],
   ['/kelvras?count=20', 200, '<title>home</title>'],
+  ['/assets/alias.js', 200, 'export {};'],
+  ['/leak.txt', 403, 'Outside the served folder'],
+  ['/out/secret.txt', 403, 'Outside the served folder'],
 ])('answers GET %s with %i and keeps serving', async (target, status, text) => {
   const reply = await get(target);
   expect(reply.status).toBe(status);
   expect(reply.body).toContain(text);
+  expect((await get('/')).status).toBe(200);
+});
+
+it.each([
+  ['a malformed header', 'GET / HTTP/1.1\r\nHost: x\r\nBad Header\r\n\r\n'],
+  ['an unknown HTTP version', 'GET / HTTP/9.9\r\nHost: x\r\n\r\n'],
+  [
+    'Content-Length beside Transfer-Encoding',
+    'POST / HTTP/1.1\r\nHost: x\r\nContent-Length: 4\r\nTransfer-Encoding: chunked\r\n\r\n0\r\n\r\n',
+  ],
+])('answers %s with a 400 that says why, and keeps serving', async (_, request) => {
+  const reply = await raw(request);
+  expect(reply.status).toBe(400);
+  expect(reply.body).toBe('The request could not be read as HTTP\n');
   expect((await get('/')).status).toBe(200);
 });
 

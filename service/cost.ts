@@ -20,13 +20,21 @@ const estimate: ComplexityEstimator = ({ field, args, childComplexity }) => {
   return 1 + items * Math.max(ITEM_COST, childComplexity);
 };
 
-/** Refuses, before any resolver runs, an operation that costs more than MAX_COST. */
-export function costLimit(variables?: Record<string, unknown> | null, operationName?: string | null) {
+/**
+ * Refuses, before any resolver runs, an operation that costs more than MAX_COST; `onCost` learns the cost of
+ * one that passes.
+ */
+export function costLimit(
+  variables?: Record<string, unknown> | null,
+  operationName?: string | null,
+  onCost?: (cost: number) => void,
+) {
   return createComplexityRule({
     maximumComplexity: MAX_COST,
     variables: variables ?? undefined,
     operationName: operationName ?? undefined,
     estimators: [estimate],
+    onComplete: onCost,
     createError: (max, actual) =>
       new GraphQLError(
         `The request costs ${actual}, more than the limit of ${max} per request: a field costs 1 and a ` +

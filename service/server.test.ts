@@ -19,6 +19,7 @@ import { graphql } from '../src/credentials/relay';
 import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
 import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 import { MAX_COST, MAX_TOKENS } from './cost';
+import { MAX_DEPTH, MAX_FIELDS } from './shape';
 import { fixtures } from './fixtures';
 import { DEFAULT_ORIGINS, settings, startService, UsageError, type RunningService } from './server';
 
@@ -158,7 +159,7 @@ function raw(text: string, target: RunningService = service): Promise<{ status: 
     });
   });
 }
-const get = (target: string) => raw(`GET ${target} HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n`);
+const get = (target: string) => raw(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
 
 it.each([
   ['a target that is not a path', () => get('//['), 400, 'not a valid path'],
@@ -166,6 +167,7 @@ it.each([
   ['broken percent-encoding', () => get('/images/%E0%A4%A.png'), 400, 'not a valid path'],
   ['a request line that is not HTTP', () => raw('hello\r\n\r\n'), 400, 'could not be read as HTTP'],
   ['an unknown path', () => get('/admin'), 404, 'Not found'],
+  ['a request without a Host', () => raw('GET /health HTTP/1.0\r\n\r\n'), 403, 'is not served here'],
   [
     'a body past the size limit',
     () => post(JSON.stringify({ query: `{ orgs { title } } #${'x'.repeat(1_100_000)}` })),
@@ -263,8 +265,13 @@ describe('the cost of one request', () => {
 });
 
 it.each([
-  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: x\r\n', 408, 'took too long'],
-  ['stays idle on a kept-alive connection', 'GET /health HTTP/1.1\r\nHost: x\r\n\r\n', 200, '"ok":true'],
+  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n', 408, 'took too long'],
+  [
+    'stays idle on a kept-alive connection',
+    'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
+    200,
+    '"ok":true',
+  ],
 ])('cuts a client that %s, and keeps serving', async (_, request, status, text) => {
   const quick = { headersMs: 200, requestMs: 300, keepAliveMs: 200 };
   const impatient = await startService({ port: 0, timeouts: quick });
@@ -273,7 +280,7 @@ it.each([
     const reply = await raw(request, impatient);
     expect(reply.status).toBe(status);
     expect(reply.body).toContain(text);
-    const next = await raw('GET /health HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n', impatient);
+    const next = await raw('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', impatient);
     expect(next.status).toBe(200);
   } finally {
     await impatient.close();
@@ -444,4 +451,102 @@ it('names an IPv6 address in brackets', async () => {
   } finally {
     await v6.close();
   }
+});
+
+describe('hostile and heavy clients', () => {
+  const fragmentBomb =
+    '{ kelvras { ...F0 } } ' +
+    Array.from({ length: 30 }, (_, i) => `fragment F${i} on Kelvra { ...F${i + 1} ...F${i + 1} }`).join(' ') +
+    ' fragment F30 on Kelvra { rawId }';
+  const deepTypes = `{ __type(name: "Kelvra") { ${'ofType { '.repeat(1_500)}name${' }'.repeat(1_500)} } }`;
+
+  it.each([
+    ['a fragment bomb (spreads doubling 30 levels deep)', fragmentBomb, `limit of ${MAX_FIELDS}`],
+    ['1,500-deep ofType nesting', deepTypes, `limit of ${MAX_DEPTH} levels`],
+  ])('answers %s with a GraphQL error that names the limit', async (_, query, limit) => {
+    const reply = await post(JSON.stringify({ query }));
+    expect(reply.status).toBe(400);
+    expect(JSON.parse(reply.body.toString()).errors).toEqual([
+      expect.objectContaining({ message: expect.stringContaining(limit) }),
+    ]);
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+
+  it('still answers a type reference as deep as the introspection query’s', async () => {
+    const typeRef = `type { ${'ofType { '.repeat(7)}name${' }'.repeat(7)} }`;
+    const query = `{ __type(name: "Kelvra") { fields { name ${typeRef} } } }`;
+    const reply = await post(JSON.stringify({ query }));
+    expect(JSON.parse(reply.body.toString()).data.__type.fields.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['a loopback name with the port', 200, (port: number) => `localhost:${port}`],
+    ['the IPv6 loopback', 200, (port: number) => `[::1]:${port}`],
+    ['the configured public address', 200, () => 'kelvra.test:8443'],
+    ['another name (a rebound page)', 403, (port: number) => `attacker.example:${port}`],
+    ['a name that ends like a loopback one', 403, () => 'localhost.attacker.example'],
+  ])('answers a request for %s with %i', async (_, status, host) => {
+    const named = await startService({ port: 0, publicUrl: 'https://kelvra.test:8443' });
+    try {
+      const { port } = named.server.address() as AddressInfo;
+      const reply = await send(
+        'GET',
+        '/graphql?query=%7Borgs%7Btitle%7D%7D',
+        undefined,
+        { host: host(port) },
+        named,
+      );
+      const answer = JSON.parse(reply.body.toString());
+      expect(reply.status).toBe(status);
+      if (status === 403) {
+        expect(answer.error).toMatch(/is not served here: ask for one of localhost, /);
+        expect(reply.body.toString()).not.toContain('Northwind');
+      } else {
+        expect(answer.data.orgs.length).toBeGreaterThan(0);
+      }
+    } finally {
+      await named.close();
+    }
+  });
+
+  it('refuses work past its budget with 503 and Retry-After, and drops an answer nobody reads', async () => {
+    // One record whose title makes a 20 MB answer for a cost of 11: more than the sockets between hold.
+    const [first, ...rest] = fixtures.kelvras;
+    const title = 'x'.repeat(20_000_000);
+    const data = { ...fixtures, kelvras: [{ ...first, kelvraTemplate: { rawId: 't', title } }, ...rest] };
+    const busy = await startService({ port: 0, data, workBudget: 11, timeouts: { drainMs: 300 } });
+    const body = JSON.stringify({ query: '{ kelvras(count: 1) { kelvraTemplate { title } } }' });
+    const ask = () => send('POST', '/graphql', body, JSON_HEADERS, busy);
+    try {
+      const { port } = busy.server.address() as AddressInfo;
+      // A client that asks and never reads.
+      const reader = connect(port, '127.0.0.1');
+      reader.write(
+        `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n` +
+          `content-length: ${body.length}\r\n\r\n${body}`,
+      );
+
+      let reply: Reply;
+      do reply = await ask();
+      while (reply.status !== 503);
+      expect(reply.headers['retry-after']).toBe('1');
+      expect(JSON.parse(reply.body.toString()).errors[0].message).toMatch(
+        /^The service is busy: this request costs 11 and 11 of its budget of 11 are in use/,
+      );
+
+      // Once the unread answer is dropped, its share of the budget is free again.
+      do reply = await ask();
+      while (reply.status === 503);
+      expect(reply.status).toBe(200);
+      expect(JSON.parse(reply.body.toString()).data.kelvras[0].kelvraTemplate.title).toHaveLength(
+        title.length,
+      );
+      let received = 0;
+      reader.on('data', (chunk: Buffer) => (received += chunk.length)).on('error', () => {});
+      await new Promise((resolve) => reader.once('close', resolve));
+      expect(received).toBeLessThan(title.length);
+    } finally {
+      await busy.close();
+    }
+  });
 });

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo, Socket } from 'node:net';
 import { parseArgs } from 'node:util';
 
-import { parse } from 'graphql';
+import { execute, parse, validate } from 'graphql';
 import { createHandler } from 'graphql-http';
 
 import { costLimit, MAX_TOKENS } from './cost';
@@ -10,6 +10,8 @@ import { fixtures } from './fixtures';
 import { drawDocument, drawImage } from './images';
 import type { ServiceData } from './model';
 import { buildServiceSchema, MAX_IMAGE_SIDE, type ServiceContext } from './schema';
+import { documentShapeError } from './shape';
+import { Busy, DEFAULT_WORK_BUDGET, imageCost, sendBusy, Workload } from './workload';
 
 export const DEFAULT_PORT = 4000;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -31,6 +33,8 @@ export const DEFAULT_TIMEOUTS = {
   requestMs: 30_000,
   /** An idle kept-alive connection between requests. */
   keepAliveMs: 5_000,
+  /** From an answer's last byte being written to the client's taking all of it in; then it is dropped. */
+  drainMs: 10_000,
 };
 export type Timeouts = typeof DEFAULT_TIMEOUTS;
 
@@ -42,6 +46,8 @@ export type ServiceOptions = {
   /** Base of the addresses handed out; defaults to where the service listens. */
   publicUrl?: string;
   timeouts?: Partial<Timeouts>;
+  /** Cost units of work let in at once (see Workload). */
+  workBudget?: number;
 };
 
 export type RunningService = {
@@ -112,18 +118,29 @@ function side(value: string | null): number | null {
 }
 
 /** GET /images/<name>.png[?height=&width=] and GET /files/<name>: the addresses the fixtures hand out. */
-function serveAsset(url: URL, res: ServerResponse): boolean {
+function serveAsset(url: URL, res: ServerResponse, workload: Workload): boolean {
   const image = /^\/images\/([a-z0-9-]{1,80})\.png$/.exec(url.pathname);
   if (image) {
     const width = side(url.searchParams.get('width'));
     const height = side(url.searchParams.get('height'));
     if (width === null || height === null) {
       sendJson(res, 400, { error: `width and height must be whole numbers from 1 to ${MAX_IMAGE_SIDE}` });
-    } else {
-      res
-        .writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' })
-        .end(drawImage(image[1], width, height));
+      return true;
     }
+    try {
+      workload.admit(imageCost(width, height), res);
+    } catch (error) {
+      if (!(error instanceof Busy)) throw error;
+      sendBusy(res, error, (message) => ({ error: message }));
+      return true;
+    }
+    workload
+      .run(() => (res.destroyed ? null : drawImage(image[1], width, height)))
+      .then((png) => {
+        if (!png || res.destroyed) return;
+        res.writeHead(200, { 'content-type': 'image/png', 'cache-control': 'public, max-age=3600' }).end(png);
+      })
+      .catch(() => (res.headersSent ? res.destroy() : sendJson(res, 500, { error: 'Internal error' })));
     return true;
   }
   const file = /^\/files\/([a-z0-9-]{1,80})(\.pdf)?$/.exec(url.pathname);
@@ -141,22 +158,76 @@ function serveAsset(url: URL, res: ServerResponse): boolean {
   return false;
 }
 
+/** What one GraphQL request carries through the handler: its cost, once validation knows it. */
+type Ticket = { cost: number; res: ServerResponse };
+type RequestContext = ServiceContext & { ticket: Ticket };
+
+/** The name in a Host header, lower case and without its port; null when there is none. */
+function hostName(header: string | undefined): string | null {
+  if (!header) return null;
+  try {
+    return new URL(`http://${header}`).hostname;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The names the service answers to: the loopback names, the address it listens on and the public address it
+ * is given. Any other name in Host is a page that rebound its own name to this address.
+ */
+function servedHosts(options: ServiceOptions): Set<string> {
+  const hosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+  const listen = hostName(options.host?.includes(':') ? `[${options.host}]` : options.host);
+  if (listen && listen !== '0.0.0.0' && listen !== '[::]') hosts.add(listen);
+  const publicHost = URL.canParse(options.publicUrl ?? '') && new URL(options.publicUrl!).hostname;
+  if (publicHost) hosts.add(publicHost);
+  return hosts;
+}
+
+/** Drops an answer that the client has not taken in within `ms` of its last byte, and frees it. */
+function dropUndrained(res: ServerResponse, ms: number) {
+  const end = res.end;
+  res.end = function (this: ServerResponse, ...args: Parameters<ServerResponse['end']>) {
+    const timer = setTimeout(() => res.destroy(), ms);
+    const clear = () => clearTimeout(timer);
+    res.once('finish', clear).once('close', clear);
+    return end.apply(this, args);
+  } as ServerResponse['end'];
+}
+
 export function createService(options: ServiceOptions = {}): {
   server: Server;
   setBaseUrl: (url: string) => void;
 } {
   const origins = new Set(options.origins ?? DEFAULT_ORIGINS);
-  const context: ServiceContext = { baseUrl: options.publicUrl ?? '' };
+  let baseUrl = options.publicUrl ?? '';
+  const hosts = servedHosts(options);
   const timeouts = { ...DEFAULT_TIMEOUTS, ...options.timeouts };
-  const handle = createHandler<IncomingMessage, undefined, ServiceContext>({
+  const workload = new Workload(options.workBudget ?? DEFAULT_WORK_BUDGET);
+  const handle = createHandler<IncomingMessage, Ticket, RequestContext>({
     schema: buildServiceSchema(options.data ?? fixtures),
-    context: () => context,
+    context: (req) => ({ baseUrl, ticket: req.context }),
     // A long document is refused while it is parsed, before validation spends time on its aliases.
     parse: (source) => parse(source, { maxTokens: MAX_TOKENS }),
+    // A document too deep or too wide once its fragments are spread is refused before validation walks it.
+    validate: (schema, document, rules) => {
+      const shapeError = documentShapeError(document);
+      return shapeError ? [shapeError] : validate(schema, document, rules);
+    },
     validationRules: (_req, args, specifiedRules) => [
       ...specifiedRules,
-      costLimit(args.variableValues, args.operationName),
+      costLimit(args.variableValues, args.operationName, (cost) => {
+        (args.contextValue as RequestContext).ticket.cost = cost;
+      }),
     ],
+    // Only what fits the budget is built, one answer at a time.
+    execute: (args) => {
+      const { ticket } = args.contextValue as RequestContext;
+      workload.admit(ticket.cost, ticket.res);
+      // A client that left while its turn came costs nothing more.
+      return workload.run(() => (ticket.res.destroyed ? {} : execute(args)));
+    },
   });
 
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse) {
@@ -167,8 +238,9 @@ export function createService(options: ServiceOptions = {}): {
       headers: req.headers,
       body,
       raw: req,
-      context: undefined,
+      context: { cost: 0, res },
     });
+    if (res.destroyed) return;
     const headers = init.headers as Record<string, string>;
     if (!text && REFUSALS[init.status]) {
       res
@@ -183,6 +255,16 @@ export function createService(options: ServiceOptions = {}): {
   }
 
   function route(req: IncomingMessage, res: ServerResponse) {
+    const host = hostName(req.headers.host);
+    if (host === null || !hosts.has(host)) {
+      // A page whose name was rebound to this address names its own host: it gets nothing.
+      sendJson(res, 403, {
+        error:
+          `The host ${JSON.stringify(req.headers.host ?? '')} is not served here: ask for one of ` +
+          `${[...hosts].join(', ')}`,
+      });
+      return;
+    }
     const origin = req.headers.origin;
     if (origin && origins.has(origin)) {
       res.setHeader('access-control-allow-origin', origin);
@@ -216,7 +298,9 @@ export function createService(options: ServiceOptions = {}): {
       graphqlRequest(req, res).catch((error: unknown) => {
         // Whatever went wrong answers this request alone; the service keeps serving.
         if (res.headersSent) return void res.end();
-        if (error instanceof BodyTooLarge) {
+        if (error instanceof Busy) {
+          sendBusy(res, error, (message) => ({ errors: [{ message }] }));
+        } else if (error instanceof BodyTooLarge) {
           sendJson(res, 413, {
             errors: [{ message: `Request body is larger than ${MAX_BODY_BYTES} bytes` }],
           });
@@ -226,7 +310,7 @@ export function createService(options: ServiceOptions = {}): {
       });
       return;
     }
-    if (req.method === 'GET' && serveAsset(url, res)) return;
+    if (req.method === 'GET' && serveAsset(url, res, workload)) return;
     sendJson(res, 404, { error: 'Not found' });
   }
 
@@ -238,6 +322,7 @@ export function createService(options: ServiceOptions = {}): {
       connectionsCheckingInterval: Math.min(1_000, timeouts.headersMs),
     },
     (req, res) => {
+      dropUndrained(res, timeouts.drainMs);
       try {
         route(req, res);
       } catch {
@@ -249,7 +334,7 @@ export function createService(options: ServiceOptions = {}): {
   );
   server.keepAliveTimeout = timeouts.keepAliveMs;
   server.on('clientError', refuseUnreadable);
-  return { server, setBaseUrl: (baseUrl) => (context.baseUrl = baseUrl) };
+  return { server, setBaseUrl: (url) => (baseUrl = url) };
 }
 
 /** Starts the service; port 0 picks a free one. */
@@ -314,7 +399,13 @@ if (require.main === module) {
   }
   startService(options).then(
     ({ url }) => console.log(`Kelvra credential service on ${url}/graphql`),
-    (error: Error) => {
+    (error: Error & { code?: string }) => {
+      if (error.code === 'EADDRINUSE') {
+        console.error(
+          `Port ${options.port} on ${options.host} is taken by another program: choose another with --port <port> or SERVICE_PORT=<port>.`,
+        );
+        process.exit(2);
+      }
       console.error(`The credential service did not start: ${error.message}`);
       process.exit(1);
     },

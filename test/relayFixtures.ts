@@ -41,7 +41,7 @@
  * `adminKelvra(rawId)`, `orgs` and `fieldValues(fieldType)` (every field value of the given kelvras, in
  * order). To change data under a mounted component, commit another payload with `resolveQuery(query, data,
  * variables, environment)` on the same environment. Image and file paths become addresses under
- * FIXTURE_BASE_URL.
+ * FIXTURE_BASE_URL, or under the `baseUrl` given.
  */
 import { execute, parse, type ExecutionResult } from 'graphql';
 import {
@@ -171,6 +171,7 @@ export function resolveQuery<TQuery extends OperationType>(
   data: ServiceData,
   variables: TQuery['variables'] = {},
   environment: IEnvironment = createMockEnvironment(),
+  baseUrl: string = FIXTURE_BASE_URL,
 ): { environment: IEnvironment; data: TQuery['response'] } {
   const request = getRequest(query);
   if (!request.params.text) throw new Error(`${request.params.name} has no query text`);
@@ -178,7 +179,7 @@ export function resolveQuery<TQuery extends OperationType>(
     schema: buildServiceSchema(data),
     document: parse(request.params.text),
     variableValues: variables,
-    contextValue: { baseUrl: FIXTURE_BASE_URL },
+    contextValue: { baseUrl },
   }) as ExecutionResult;
   if (result instanceof Promise) throw new Error('Fixture resolvers answer at once');
   if (result.errors?.length) {

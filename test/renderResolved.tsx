@@ -55,7 +55,7 @@ const fieldValuesQuery = graphql`
   }
 `;
 
-/** A reference to a field value that `Field` and each of the eight renderers take. */
+/** A reference to a field value that `Field` and every field renderer take. */
 export type FieldValueRef = renderResolvedFieldValuesQuery['response']['fieldValues'][number];
 
 /**

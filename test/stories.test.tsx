@@ -10,6 +10,8 @@ import { Suspense, type ComponentType } from 'react';
 import { Image, Text } from 'react-native';
 
 import preview from '../.storybook/preview';
+import { cutTexts, missingSemantics, smallTouchAreas } from './accessibility';
+import { withSystemTextSize } from './fontScale';
 
 setProjectAnnotations(preview);
 
@@ -45,7 +47,7 @@ it('finds the story files', () => {
   expect(stories.length).toBeGreaterThan(50);
 });
 
-it.each(stories)('%s draws', async (_name, Story) => {
+async function draw(Story: ComponentType) {
   render(
     <Suspense fallback={<Text testID="story-suspended" />}>
       <Story />
@@ -54,4 +56,29 @@ it.each(stories)('%s draws', async (_name, Story) => {
   expect(screen.queryByTestId('story-suspended')).toBeNull();
   // Icons appear once their font has loaded.
   await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+}
+
+it.each(stories)('%s draws', async (_name, Story) => {
+  await draw(Story);
+});
+
+// What a screen reader and a finger meet in every story: each control takes a 48-point touch, says what
+// it is and what state it is in, and no text in a box of fixed height grows past it.
+it.each(stories)('%s is usable with a screen reader and a finger', async (_name, Story) => {
+  await draw(Story);
+  const root = screen.UNSAFE_root;
+  expect({
+    touch: smallTouchAreas(root),
+    semantics: missingSemantics(root),
+    text: cutTexts(root),
+  }).toEqual({ touch: [], semantics: [], text: [] });
+});
+
+describe.each([1.3, 2])('at a system text size of %p', (fontScale) => {
+  withSystemTextSize(fontScale);
+
+  it.each(stories)('%s keeps every heading and label whole', async (_name, Story) => {
+    await draw(Story);
+    expect(cutTexts(screen.UNSAFE_root, fontScale)).toEqual([]);
+  });
 });

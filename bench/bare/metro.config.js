@@ -1,4 +1,5 @@
-// A second project root inside the repository: it bundles with the repository's node_modules.
+// A second project root inside the repository, bundled with the repository's node_modules and nothing else:
+// the floor of the start-up benchmark takes Expo's defaults, not the kit's shared config (metro/base.js).
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 

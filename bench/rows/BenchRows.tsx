@@ -50,10 +50,10 @@ const query = graphql`
   }
 `;
 
-type Kelvra = BenchRowsQuery['response']['kelvras'][number];
+export type Kelvra = BenchRowsQuery['response']['kelvras'][number];
 
 // The records are in the store before the first render, as a screen's would be once its query answered.
-const environment = new Environment({
+export const environment = new Environment({
   network: Network.create(() => Promise.reject(new Error('The benchmark fetches nothing'))),
   store: new Store(new RecordSource()),
 });
@@ -77,7 +77,7 @@ environment.commitPayload(operation, {
     };
   }),
 });
-const kelvras = (environment.lookup(operation.fragment).data as BenchRowsQuery['response']).kelvras;
+export const kelvras = (environment.lookup(operation.fragment).data as BenchRowsQuery['response']).kelvras;
 const noop = () => undefined;
 
 // The styles KelvraItem's tree resolves to, declared once like any module's.

@@ -1,9 +1,4 @@
-// The row benchmark's page is a third web entry of the same project: it bundles from the repository root.
-const path = require('path');
-const { getDefaultConfig } = require('expo/metro-config');
+// The row benchmark's page: a third web entry of the repository, on its shared Metro config.
+const { baseConfig } = require('../../metro/base');
 
-const root = path.resolve(__dirname, '../..');
-const config = getDefaultConfig(__dirname);
-config.watchFolders = [root];
-config.resolver.nodeModulesPaths = [path.join(root, 'node_modules')];
-module.exports = config;
+module.exports = baseConfig(__dirname);

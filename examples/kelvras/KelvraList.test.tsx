@@ -3,6 +3,7 @@ import { RelayEnvironmentProvider } from 'react-relay';
 
 import { Colors } from '../../src/theme';
 import { drawnParent } from '../../test/drawn';
+import { layOutList } from '../../test/layOutList';
 import { TestNavigator } from '../../test/navigator';
 import { resolveQuery, serviceData, templateKelvra } from '../../test/relayFixtures';
 import listQuery, { type KelvraListQuery } from './__generated__/KelvraListQuery.graphql';
@@ -14,7 +15,7 @@ const kelvras = [
   templateKelvra({ rawId: 'k-lost', kelvraTemplate: null }),
 ];
 
-// The list draws its rows in batches on timers: they run inside act, not after the test.
+// The list draws its rows on timers: they run inside act, not after the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -28,7 +29,7 @@ async function drawList() {
       </TestNavigator>
     </RelayEnvironmentProvider>,
   );
-  await act(async () => jest.runOnlyPendingTimers());
+  await layOutList();
 }
 
 const press = (testID: string) => {

@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, useTransition } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { LegendList, type LegendListRef, type LegendListRenderItemProps } from '@legendapp/list/react-native';
+import { StyleSheet } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
 
 import { graphql } from '../../src/credentials/relay';
@@ -44,6 +45,9 @@ type KelvraListProps = {
 };
 
 const keyOf = (kelvra: ListKelvra) => kelvra.id;
+// A row with a one-line title and organisation; the list measures every row it draws, so a wrapped title
+// only moves the rows after it.
+const ROW_HEIGHT = 78;
 
 export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -64,10 +68,13 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
   const ids = useMemo(() => kelvras.map((kelvra) => kelvra.rawId), [kelvras]);
   const justAdded = useJustAdded(ids);
 
-  const list = useRef<FlatList<ListKelvra>>(null);
+  const list = useRef<LegendListRef>(null);
   useEffect(() => {
     const index = visible.findIndex((kelvra) => justAdded.has(kelvra.rawId));
-    if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0.5 });
+    if (index < 0) return;
+    // The list counts a new row into its length on its next frame; aimed before, it stops at the old end.
+    const frame = requestAnimationFrame(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }));
+    return () => cancelAnimationFrame(frame);
     // Only a new arrival scrolls; a later search or reordering leaves the list where the member put it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [justAdded]);
@@ -88,8 +95,8 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
     [navigation, selecting],
   );
 
-  const renderItem: ListRenderItem<ListKelvra> = useCallback(
-    ({ item }) => (
+  const renderItem = useCallback(
+    ({ item }: LegendListRenderItemProps<ListKelvra>) => (
       <KelvraRow
         kelvra={item}
         selecting={selecting}
@@ -152,26 +159,28 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
             : `${kelvras.length} kelvras. A blue dot marks a kelvra migrated from the earlier app.`}
         </Text.Small>
       </View>
-      <FlatList
-        ref={list}
-        style={styles.list}
-        data={visible}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        onScrollToIndexFailed={({ index, averageItemLength }) => {
-          // Rows further down have not been measured yet: get near by estimate, then aim again.
-          list.current?.scrollToOffset({ offset: index * averageItemLength, animated: false });
-          setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0.5 }), 100);
-        }}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="no-matches">
-            <Text.Body center wrap>
-              {shownSearch === '' ? 'No kelvras yet.' : `No kelvra matches “${shownSearch}”.`}
-            </Text.Body>
-          </View>
-        }
-        testID="kelvra-list"
-      />
+      {/* The list's scroller is a bare element on the web, without the test id: its box carries it. */}
+      <View style={styles.list} testID="kelvra-list">
+        {/* Rows are not recycled: each kelvra gets a row of its own, drawn when it nears the screen. */}
+        <LegendList
+          ref={list}
+          style={styles.list}
+          data={visible}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          // A row's selection and flash are what renderItem closes over: a new one draws the rows again.
+          extraData={renderItem}
+          estimatedItemSize={ROW_HEIGHT}
+          recycleItems={false}
+          ListEmptyComponent={
+            <View style={styles.empty} testID="no-matches">
+              <Text.Body center wrap>
+                {shownSearch === '' ? 'No kelvras yet.' : `No kelvra matches “${shownSearch}”.`}
+              </Text.Body>
+            </View>
+          }
+        />
+      </View>
     </View>
   );
 }

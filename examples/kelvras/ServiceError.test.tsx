@@ -5,9 +5,10 @@ import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
 import { fixtures } from '../../service/fixtures';
 import { buildServiceSchema } from '../../service/schema';
+import { layOutList } from '../../test/layOutList';
 import { TestNavigator } from '../../test/navigator';
 import { KelvrasPage } from '../pages/KelvrasPage';
-import { fetchGraphQL, REQUEST_TIMEOUT_MS } from '../relayEnvironment';
+import { fetchGraphQL, MAX_TITLE_LENGTH, REQUEST_TIMEOUT_MS } from '../relayEnvironment';
 
 const schema = buildServiceSchema(fixtures);
 type Answer = { status?: number; body: unknown };
@@ -21,7 +22,7 @@ const answering =
   (answer: (init: RequestInit) => Promise<Answer>) => async (_url: unknown, init: RequestInit) => {
     const { status = 200, body } = await answer(init);
     const text = typeof body === 'string' ? body : JSON.stringify(body);
-    return { status, json: async () => JSON.parse(text) } as Response;
+    return { status, text: async () => text } as Response;
   };
 
 const fetchMock = jest.fn();
@@ -68,6 +69,30 @@ it.each<[string, (url: unknown, init: RequestInit) => Promise<Response>, string]
     'GraphQL errors in place of data',
     answering(async () => ({ body: { data: null, errors: [{ message: 'count must be a whole number' }] } })),
     'The credential service refused the request: count must be a whole number',
+  ],
+  [
+    'an answer that broke off in the middle of its body',
+    async () =>
+      ({
+        status: 200,
+        text: () => Promise.reject(new TypeError('network error')),
+      }) as unknown as Response,
+    'The credential service’s answer broke off before its end: try again',
+  ],
+  [
+    'an answer whose JSON ends early',
+    answering(async () => ({ body: '{"data": {"kelvras": [' })),
+    'The credential service answered 200 with something that is not JSON',
+  ],
+  [
+    'neither data nor errors',
+    answering(async () => ({ body: { data: null } })),
+    'The credential service answered without data and without saying why',
+  ],
+  [
+    'errors that are not a list',
+    answering(async () => ({ body: { data: null, errors: 'overloaded' } })),
+    'The credential service answered without data and without saying why',
   ],
   [
     'a null list',
@@ -121,4 +146,30 @@ it.each(['abc', '20000'])('says what ?count allows for %j, without asking the se
   );
   expect(screen.queryByTestId('button-retry')).toBeNull();
   expect(fetchMock).not.toHaveBeenCalled();
+});
+
+it('cuts titles of a megabyte before sorting or drawing them', async () => {
+  fetchMock.mockImplementation(
+    answering(async (init) => {
+      const body = await realAnswer(init);
+      body.data.kelvras.forEach(
+        ({ kelvraTemplate }: { kelvraTemplate: { title: string } | null }, i: number) => {
+          if (kelvraTemplate) kelvraTemplate.title = `${String.fromCharCode(90 - i)}${'é'.repeat(1_000_000)}`;
+        },
+      );
+      return { body };
+    }),
+  );
+  openList();
+  expect(await screen.findByTestId('kelvras-page', {}, { timeout: 5_000 })).toBeVisible();
+  await act(async () => jest.runOnlyPendingTimers());
+  await layOutList();
+  const titles = screen
+    .getAllByTestId(/-TemplateTitle-KelvraItem$/)
+    .map((title) => String(title.props.children))
+    .filter((title) => title !== 'Untitled kelvra');
+  expect(titles.length).toBeGreaterThan(5);
+  for (const title of titles) expect(title).toMatch(new RegExp(`^[A-Z]é{${MAX_TITLE_LENGTH - 1}}…$`));
+  // Still in order by what is left of them.
+  expect(titles.map((title) => title[0])).toEqual(titles.map((title) => title[0]).sort());
 });

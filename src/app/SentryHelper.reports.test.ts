@@ -110,3 +110,172 @@ test('breadcrumbs put straight on a scope are scrubbed as the client’s hook sc
   expect(report.breadcrumbs[0]).not.toHaveProperty('data');
   expect(JSON.stringify(report)).not.toContain('kim');
 });
+
+type Report = Record<string, any>;
+const crumbs = (report: Report) => (report.breadcrumbs ?? []) as Record<string, any>[];
+
+// Whatever of the member a case puts in: none of it may appear anywhere in the report that goes out.
+const MEMBER = /kim@example\.org|ada@example\.org|hunter2|tok-1|sid=|email=|search=|Kim Lee/;
+
+test.each<[string, () => void, (report: Report) => void]>([
+  [
+    'request headers, cookies and body',
+    () =>
+      Sentry.captureEvent({
+        message: 'kelvras not saved',
+        request: {
+          url: 'https://api.example/kelvras',
+          method: 'POST',
+          headers: { Authorization: 'Bearer tok-1', Cookie: 'sid=1', 'Set-Cookie': 'sid=1' },
+          cookies: { sid: '1' },
+          data: { email: 'kim@example.org' },
+          env: { REMOTE_ADDR: '10.0.0.7' },
+        },
+      }),
+    (report) => expect(report.request).toEqual({ url: 'https://api.example/kelvras', method: 'POST' }),
+  ],
+  [
+    'a user and password in every address',
+    () => {
+      Sentry.addBreadcrumb({ category: 'fetch', data: { url: 'https://kim:hunter2@api.example/kelvras' } });
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        data: { from: 'https://kim:hunter2@app.example/a', to: 'https://kim@app.example/b' },
+      });
+      Sentry.captureEvent({ message: 'x', request: { url: 'https://kim:hunter2@api.example/search' } });
+    },
+    (report) => {
+      expect(crumbs(report).map((b) => b.data)).toEqual([
+        { url: 'https://api.example/kelvras' },
+        { from: 'https://app.example/a', to: 'https://app.example/b' },
+      ]);
+      expect(report.request).toEqual({ url: 'https://api.example/search' });
+    },
+  ],
+  [
+    'a query in a breadcrumb’s message and in a message’s text',
+    () => {
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        message: 'Navigation to /kelvra?email=kim@example.org',
+      });
+      Sentry.captureMessage('Opened https://app.example/kelvras?search=kim#top while offline');
+    },
+    (report) => {
+      expect(crumbs(report).map((b) => b.message)).toEqual(['Navigation to /kelvra']);
+      expect(report.message).toBe('Opened https://app.example/kelvras while offline');
+    },
+  ],
+  [
+    'headers in a breadcrumb’s data and a route’s params',
+    () => {
+      Sentry.addBreadcrumb({
+        category: 'xhr',
+        data: {
+          method: 'GET',
+          url: '/kelvras',
+          status_code: 200,
+          request_headers: { authorization: 'Bearer tok-1' },
+          response_headers: { 'set-cookie': 'sid=1' },
+          response_body_size: 120,
+        },
+      });
+      Sentry.addBreadcrumb({
+        category: 'navigation',
+        data: { from: 'Kelvras', to: 'Kelvra', params: { email: 'kim@example.org', name: 'Kim Lee' } },
+      });
+      Sentry.captureException(new Error('x'));
+    },
+    (report) =>
+      expect(crumbs(report).map((b) => b.data)).toEqual([
+        { method: 'GET', url: '/kelvras', status_code: 200, response_body_size: 120 },
+        { from: 'Kelvras', to: 'Kelvra' },
+      ]),
+  ],
+  [
+    'a user and a breadcrumb on the global scope after signing out',
+    () => {
+      Sentry.getGlobalScope().setUser({ id: 'member-7', email: 'kim@example.org' });
+      Sentry.getGlobalScope().addBreadcrumb({ category: 'ui.click', message: 'Kim Lee' });
+      SentryHelper.setUser();
+      Sentry.captureException(new Error('after signing out'));
+    },
+    (report) => {
+      expect(report.user).toBeUndefined();
+      expect(crumbs(report)).toEqual([]);
+    },
+  ],
+  [
+    'whatever else setUser was given',
+    () => {
+      Sentry.setUser({
+        id: 'member-7',
+        email: 'kim@example.org',
+        username: 'Kim Lee',
+        ip_address: '10.0.0.7',
+      });
+      Sentry.captureException(new Error('x'));
+    },
+    (report) => expect(report.user).toEqual({ id: 'member-7' }),
+  ],
+  [
+    'an e-mail address in an error, its cause, a message and a path',
+    () => {
+      Sentry.getCurrentScope().addBreadcrumb({
+        category: 'fetch',
+        message: 'asked for ada@example.org',
+        data: { url: 'https://api.example/members/ada@example.org/kelvras' },
+      });
+      const cause = new Error('no member kim@example.org');
+      SentryHelper.captureException(new Error('Kelvras of kim@example.org failed', { cause }));
+    },
+    (report) => {
+      expect(report.exception.values.map((v: { value: string }) => v.value)).toEqual([
+        'Kelvras of [email] failed',
+        'no member [email]',
+      ]);
+      expect(crumbs(report)).toEqual([
+        expect.objectContaining({
+          message: 'asked for [email]',
+          data: { url: 'https://api.example/members/[email]/kelvras' },
+        }),
+      ]);
+    },
+  ],
+  [
+    'breadcrumbs on every scope and on the event itself',
+    () => {
+      Sentry.getGlobalScope().addBreadcrumb({ message: 'global kim@example.org' });
+      Sentry.getIsolationScope().addBreadcrumb({ data: { url: '/a?email=kim@example.org' } });
+      Sentry.getCurrentScope().addBreadcrumb({ category: 'console', message: 'Kim Lee' });
+      Sentry.captureEvent({ message: 'x', breadcrumbs: [{ data: { to: '/b#kim@example.org' } }] });
+    },
+    (report) =>
+      expect(crumbs(report).map(({ message, data }) => ({ message, data }))).toEqual(
+        expect.arrayContaining([
+          { message: 'global [email]', data: undefined },
+          { message: undefined, data: { url: '/a' } },
+          { message: undefined, data: { to: '/b' } },
+        ]),
+      ),
+  ],
+  [
+    'a breadcrumb without data, and a first navigation',
+    () => {
+      Sentry.addBreadcrumb({ category: 'ui.click', message: 'Download Now' });
+      Sentry.addBreadcrumb({ category: 'navigation', data: { from: undefined, to: 'Kelvras' } });
+      Sentry.captureException(new Error('x'));
+    },
+    (report) =>
+      expect(crumbs(report)).toEqual([
+        expect.objectContaining({ category: 'ui.click', message: 'Download Now' }),
+        expect.objectContaining({ category: 'navigation', data: { to: 'Kelvras' } }),
+      ]),
+  ],
+])('a report scrubs %s', async (_, act, check) => {
+  act();
+  const all = await reports();
+  expect(all).toHaveLength(1);
+  check(all[0]);
+  expect(JSON.stringify(all[0])).not.toMatch(MEMBER);
+});

@@ -26,8 +26,11 @@ function startIn(build: Build, expoConfig: unknown = manifest) {
 
 beforeEach(() => jest.clearAllMocks());
 
-test('a release on the phone starts crash reporting with the DSN, environment and release of the manifest', () => {
-  startIn(RELEASE_ON_PHONE);
+test.each<[string, Build]>([
+  ['a release on the phone', RELEASE_ON_PHONE],
+  ['a development build on the phone', { ...RELEASE_ON_PHONE, dev: true, nodeEnv: 'development' }],
+])('%s starts crash reporting with the DSN, environment and release of the manifest', (_, build) => {
+  startIn(build);
   expect(init).toHaveBeenCalledTimes(1);
   expect(init).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -42,9 +45,10 @@ test('a release on the phone starts crash reporting with the DSN, environment an
 });
 
 test.each<[string, Build]>([
-  ['a development build', { ...RELEASE_ON_PHONE, dev: true }],
   ['a test run', { ...RELEASE_ON_PHONE, nodeEnv: 'test' }],
+  ['a test run of a development build', { ...RELEASE_ON_PHONE, dev: true, nodeEnv: 'test' }],
   ['the web build', { ...RELEASE_ON_PHONE, os: 'web' }],
+  ['the web build in development', { ...RELEASE_ON_PHONE, dev: true, nodeEnv: 'development', os: 'web' }],
 ])('%s never starts crash reporting under the manifest’s DSN', (_, build) => {
   startIn(build);
   expect(init).not.toHaveBeenCalled();

@@ -1,44 +1,19 @@
 import {
   captureException,
   getCurrentScope,
+  getGlobalScope,
   getIsolationScope,
   init,
   setUser,
-  type Breadcrumb,
-  type ErrorEvent,
   type ReactNativeOptions,
 } from '@sentry/react-native';
 import { Platform } from 'react-native';
 
 import { Some } from './presence';
 import { appConfig } from './config';
+import { scrubBreadcrumb, scrubEvent } from './scrubReport';
 
 type SentrySettings = { dsn?: string; env?: string };
-
-const withoutQuery = (url: unknown) => (typeof url === 'string' ? url.replace(/[?#].*$/s, '') : url);
-
-// Addresses keep their path; their query may carry a search, a token or an e-mail address.
-const URL_KEYS = ['url', 'from', 'to'] as const;
-
-/** A breadcrumb fit to leave the device, or null when it may say anything about the member. */
-function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
-  if (breadcrumb.category === 'console') return null;
-  const { data } = breadcrumb;
-  if (!data) return breadcrumb;
-  const scrubbed = { ...data };
-  for (const key of URL_KEYS) if (key in scrubbed) scrubbed[key] = withoutQuery(scrubbed[key]);
-  return { ...breadcrumb, data: scrubbed };
-}
-
-function scrubEvent(event: ErrorEvent): ErrorEvent {
-  if (event.request) {
-    const { query_string: _query, cookies: _cookies, ...request } = event.request;
-    event.request = { ...request, url: withoutQuery(request.url) as string | undefined };
-  }
-  // Breadcrumbs added straight to a scope never met beforeBreadcrumb.
-  if (event.breadcrumbs) event.breadcrumbs = event.breadcrumbs.flatMap((b) => scrubBreadcrumb(b) ?? []);
-  return event;
-}
 
 /**
  * The crash-reporting client's settings from the manifest, or null when it has no DSN. Reports carry the
@@ -58,15 +33,15 @@ export function crashReportOptions(): ReactNativeOptions | null {
   };
 }
 
-// Development builds, test runs and the web build (which exists to run the app in a test browser) would
-// file their crashes among the members' under the manifest's DSN.
-const isReleaseOnPhone = () => !__DEV__ && process.env.NODE_ENV !== 'test' && Platform.OS !== 'web';
+// Test runs and the web build (which exists to run the app in a test browser) would file their crashes
+// among the members'. A development build on the phone reports under the manifest's environment.
+const isOnPhone = () => process.env.NODE_ENV !== 'test' && Platform.OS !== 'web';
 
 export const SentryHelper = {
-  /** Without a DSN, or in a build that is not a release on a phone, the app runs without crash reporting. */
+  /** Without a DSN, in a test run and in the web build, the app runs without crash reporting. */
   init(): void {
     const options = crashReportOptions();
-    if (options && isReleaseOnPhone()) init(options);
+    if (options && isOnPhone()) init(options);
   },
 
   captureException(error: unknown): void {
@@ -79,9 +54,9 @@ export const SentryHelper = {
       setUser({ id });
       return;
     }
-    // Breadcrumbs live on the isolation scope. clear() is not passed on to the native client, while
-    // setUser and clearBreadcrumbs are, so that a native crash report does not carry them either.
-    for (const scope of [getIsolationScope(), getCurrentScope()]) {
+    // Every scope's user and breadcrumbs reach a report. clear() is not passed on to the native client,
+    // while setUser and clearBreadcrumbs are, so that a native crash report does not carry them either.
+    for (const scope of [getGlobalScope(), getIsolationScope(), getCurrentScope()]) {
       scope.setUser(null);
       scope.clearBreadcrumbs();
       scope.clear();

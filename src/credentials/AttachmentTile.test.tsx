@@ -1,7 +1,7 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
+import { familyGlyph, iconFontsLoaded } from '../../test/icons';
 import { fieldValue, file } from '../../test/relayFixtures';
 import { renderResolved, withFieldValues } from '../../test/renderResolved';
 import { Colors } from '../theme';
@@ -23,13 +23,11 @@ const query = graphql`
   }
 `;
 
-const glyph = (map: Record<string, number | string>, name: string) => String.fromCodePoint(Number(map[name]));
-
 const TILES = [
   {
     tile: 'DocumentAttachment',
     testID: 'wrapper-DocumentAttachment',
-    leading: glyph(AntDesign.glyphMap, 'file-pdf'),
+    leading: familyGlyph('AntDesign', 'file-pdf'),
     draw: (url: string, isActive: boolean, onPress: () => void) =>
       renderResolved<AttachmentTileTestQuery>(
         query,
@@ -51,7 +49,7 @@ const TILES = [
   {
     tile: 'VideoAttachment',
     testID: 'wrapper-VideoAttachment',
-    leading: glyph(Ionicons.glyphMap, 'videocam'),
+    leading: familyGlyph('Ionicons', 'videocam'),
     draw: (url: string, isActive: boolean, onPress: () => void) =>
       renderResolved<AttachmentTileTestQuery>(
         query,
@@ -72,7 +70,7 @@ const TILES = [
   },
 ];
 
-const download = glyph(AntDesign.glyphMap, 'download');
+const download = familyGlyph('AntDesign', 'download');
 
 describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   let openBrowser: jest.SpyInstance;
@@ -88,8 +86,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
     ['active', true, Colors.cornflowerBlue06, Colors.white],
   ])('draws its icon, name and download icon when %s', async (_case, isActive, background, ink) => {
     draw('/files/handbook.pdf', isActive, jest.fn());
-    // The family's font loads before its glyphs are drawn.
-    await act(async () => {});
+    await iconFontsLoaded();
     const tile = screen.getByTestId(testID);
     expect(tile).toHaveProp('accessibilityLabel', testID);
     expect(tile).toHaveStyle({ backgroundColor: background, borderColor: Colors.gray06 });
@@ -113,7 +110,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   it('opens the file in the in-app browser from the download icon, leaving onPress alone', () => {
     const onPress = jest.fn();
     draw('/files/handbook.pdf', true, onPress);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
     expect(openBrowser).toHaveBeenCalledWith('http://127.0.0.1:4000/files/handbook.pdf');
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -121,7 +118,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   it('swallows a browser that fails to open', async () => {
     openBrowser.mockRejectedValue(new Error('no browser'));
     draw('https://files.example/handbook.pdf', false, jest.fn());
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
     await Promise.resolve();
     expect(openBrowser).toHaveBeenCalledTimes(1);
   });
@@ -138,7 +135,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
   ])('does not open %s', (url) => {
     const onPress = jest.fn();
     draw(url, false, onPress);
-    fireEvent.press(screen.getByRole('button'));
+    fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
     expect(openBrowser).not.toHaveBeenCalled();
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -147,7 +144,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
     'opens the web address %s',
     (url) => {
       draw(url, false, jest.fn());
-      fireEvent.press(screen.getByRole('button'));
+      fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
       expect(openBrowser).toHaveBeenCalledWith(url);
     },
   );

@@ -1,5 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import type { ComponentProps } from 'react';
 
+import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
 import { fileTiles, tileControls } from '../../.storybook/tiles';
 import { DocumentAttachment } from '../kit';
@@ -31,13 +33,14 @@ const { Tile, Files } = fileTiles(
 
 const meta = {
   title: 'Credentials/DocumentAttachment',
-  component: Tile,
+  component: described(DocumentAttachment),
+  render: (args) => <Tile {...args} />,
   parameters: { relay: { query } },
   ...tileControls(['doc-code-of-conduct', 'doc-unsafe', 'doc-handbook']),
-} satisfies Meta<typeof Tile>;
+} satisfies Meta<ComponentProps<typeof Tile>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof Tile>>;
 
 export const Inactive: Story = {};
 export const Active: Story = { args: { isActive: true } };

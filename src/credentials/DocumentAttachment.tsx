@@ -9,7 +9,10 @@ const fragment = graphql`
   }
 `;
 
-export type DocumentAttachmentProps = AttachmentSelection & { documentsValue: AttachmentFile };
+export type DocumentAttachmentProps = AttachmentSelection & {
+  /** The document: its name, and the address its download icon opens. */
+  documentsValue: AttachmentFile;
+};
 
 export function DocumentAttachmentRaw({ documentsValue, ...selection }: DocumentAttachmentProps) {
   const { fileName, fileUrl } = documentsValue;

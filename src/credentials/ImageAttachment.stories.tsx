@@ -1,6 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import type { ComponentProps } from 'react';
 
 import { withNavigator } from '../../.storybook/navigation';
+import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
 import { fileTiles, tileControls, type TileProps } from '../../.storybook/tiles';
 import type { ImageAttachmentStoriesQuery } from './__generated__/ImageAttachmentStoriesQuery.graphql';
@@ -32,14 +34,15 @@ const { Tile, Files } = fileTiles(
 
 const meta = {
   title: 'Credentials/ImageAttachment',
-  component: Tile,
+  component: described(ImageAttachment),
+  render: (args) => <Tile {...args} />,
   decorators: [withNavigator],
   parameters: { relay: { query } },
   ...tileControls(['photo-transcript-1', 'photo-transcript-2', 'photo-forklift-certificate-front']),
-} satisfies Meta<typeof Tile>;
+} satisfies Meta<ComponentProps<typeof Tile>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof Tile>>;
 
 export const Inactive: Story = {};
 /** The active tile shows its name and "View", which opens the image viewer. */

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { drawnParent } from '../../test/drawn';
+import { withSystemTextSize } from '../../test/fontScale';
 import { createTestNavigationRef, currentRoute, TestNavigator, TEST_SCREEN } from '../../test/navigator';
 import { fieldValue, photo } from '../../test/relayFixtures';
 import { renderResolved, withFieldValues } from '../../test/renderResolved';
@@ -127,5 +128,34 @@ describe('ImageAttachment', () => {
     expect(prefetch).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('button-view-ImageAttachment'));
     expect(currentRoute(navigation)).toEqual({ name: 'Image viewer', params: { imageUris: [] } });
+  });
+});
+
+describe('ImageAttachment for a screen reader and large text', () => {
+  beforeEach(() => {
+    jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  });
+
+  it.each([true, false])('describes the photo by its file name, selected: %p', (isActive) => {
+    draw({ isActive });
+    const photoElement = screen.getByRole('image', { name: 'certificate-front.png' });
+    expect(photoElement).toBe(thumbnail());
+    expect(photoElement.props.accessibilityState).toEqual({ selected: isActive });
+    expect(screen.getByTestId('imageContainer-ImageAttachment').props.accessibilityState).toEqual({
+      selected: isActive,
+    });
+  });
+
+  describe.each([
+    [1, 4],
+    [1.3, 3],
+    [2, 2],
+  ])('at a system text size of %p', (fontScale, lines) => {
+    withSystemTextSize(fontScale);
+
+    it(`gives the name ${lines} lines above "View"`, () => {
+      draw({ isActive: true });
+      expect(screen.getByText('certificate-front.png').props.numberOfLines).toBe(lines);
+    });
   });
 });

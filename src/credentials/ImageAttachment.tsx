@@ -2,11 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 
-import { Button } from '../kit/controls';
+import { BUTTON_BORDER_WIDTH, BUTTON_HEIGHT, Button } from '../kit/controls';
 import { setTestProps } from '../kit/testProps';
 import { View } from '../kit/View';
 import { BrandColors, Colors, transparent } from '../theme';
-import { Text } from '../theme/Text';
+import { multiplierThatFits, useFontScale } from '../theme/fontScale';
+import { LINE_HEIGHTS, Text } from '../theme/Text';
 import type {
   ImageAttachment_photosValue$data,
   ImageAttachment_photosValue$key,
@@ -25,12 +26,24 @@ const fragment = graphql`
 
 /** The side of the thumbnail the service is asked for, and of the overlay whatever the drawn size. */
 const TILE_SIDE = 164;
+const OVERLAY_PADDING = 8;
+
+// The overlay holds the name above the "View" button: the name takes what the button leaves, as many
+// whole lines as fit at the system's text size, and grows no further than one line fits.
+const NAME_ROOM = TILE_SIDE - 2 * OVERLAY_PADDING - BUTTON_HEIGHT;
+const NAME_GROWTH = multiplierThatFits(NAME_ROOM, LINE_HEIGHTS.Body);
+const VIEW_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.Body);
 
 export type ImageAttachmentProps = {
+  /** The photo: its file name and address. */
   photosValue: ImageAttachment_photosValue$data;
+  /** The selected tile of its list: shows the overlay with "View". */
   isActive: boolean;
+  /** Called when the tile is touched. */
   onPress: () => void;
+  /** The tile's width in points. @default 164 */
   width?: number;
+  /** The tile's height in points. @default 164 */
   height?: number;
 };
 
@@ -45,6 +58,8 @@ function ImageAttachmentRaw({
 }: ImageAttachmentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fileName, imageUrl, sizedImageUrl164x164 } = photosValue;
+  const nameScale = useFontScale({ maxFontSizeMultiplier: NAME_GROWTH });
+  const nameLines = Math.max(1, Math.floor(NAME_ROOM / (LINE_HEIGHTS.Body * nameScale)));
 
   // Every drawing of the active tile asks again: the loader answers from its cache once it holds the image,
   // and the viewer then opens without waiting for the full-size picture.
@@ -60,24 +75,34 @@ function ImageAttachmentRaw({
   return (
     <Pressable
       accessible={false}
+      accessibilityState={{ selected: isActive }}
       onPress={onPress}
       {...testProps({ name: 'imageContainer-ImageAttachment' })}
     >
       <View>
         {isActive && (
           <View style={styles.overlay}>
-            <Text.Body color={Colors.white}>{fileName}</Text.Body>
+            <Text.Body color={Colors.white} numberOfLines={nameLines} maxFontSizeMultiplier={NAME_GROWTH}>
+              {fileName}
+            </Text.Body>
             <Button
               bordered
               light
               onPress={openViewer}
               {...testProps({ name: 'button-view-ImageAttachment' })}
             >
-              <Text.Body color={Colors.white}>View</Text.Body>
+              <Text.Body color={Colors.white} maxFontSizeMultiplier={VIEW_GROWTH}>
+                View
+              </Text.Body>
             </Button>
           </View>
         )}
+        {/* The photo is what a screen reader reaches: it names the file and says whether it is selected. */}
         <Image
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={fileName}
+          accessibilityState={{ selected: isActive }}
           source={isWebAddress(sizedImageUrl164x164) ? { uri: sizedImageUrl164x164 } : undefined}
           style={{ width, height }}
         />
@@ -99,7 +124,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
     width: TILE_SIDE,
     height: TILE_SIDE,
-    padding: 8,
+    padding: OVERLAY_PADDING,
     justifyContent: 'space-between',
     backgroundColor: transparent(BrandColors.cornflowerBlue, 0.8),
   },

@@ -1,6 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import type { ComponentProps } from 'react';
 
 import { withNavigator } from '../../.storybook/navigation';
+import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
 import { kelvras } from '../../service/fixtures';
 import { KelvraCard } from '../kit';
@@ -30,15 +32,16 @@ function Card({ kelvra }: Args) {
 
 const meta = {
   title: 'Credentials/KelvraCard',
-  component: Card,
+  component: described(KelvraCard),
+  render: (args) => <Card {...args} />,
   decorators: [withNavigator],
   parameters: { relay: { query } },
   args: { kelvra: 'kelvra-forklift-2024' },
   argTypes: { kelvra: { control: 'select', options: kelvras.map((record) => record.rawId) } },
-} satisfies Meta<typeof Card>;
+} satisfies Meta<ComponentProps<typeof Card>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof Card>>;
 
 /** A kelvra with a digital certificate: the last row opens the image viewer. */
 export const WithDigitalRow: Story = {};

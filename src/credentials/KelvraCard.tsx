@@ -6,6 +6,7 @@ import { Col } from '../kit/Col';
 import { Icon } from '../kit/Icon';
 import { Row } from '../kit/Row';
 import { setTestProps } from '../kit/testProps';
+import { hitSlopFor } from '../kit/touchTarget';
 import { View } from '../kit/View';
 import { BrandColors, Colors } from '../theme';
 import { Text } from '../theme/Text';
@@ -43,6 +44,7 @@ const fragment = graphql`
 `;
 
 export type KelvraCardProps = {
+  /** The kelvra shown: its issuer, recipient, send date and digital certificate or card. */
   kelvra: KelvraCard_kelvra$data;
 };
 
@@ -51,6 +53,10 @@ const DIGITAL_FIELD_NAMES: readonly string[] = ['Digital Certificate', 'Digital 
 
 const testProps = setTestProps();
 const id = (name: string) => testProps({ name });
+
+const DIGITAL_ICON_SIZE = 22;
+const DIGITAL_PADDING = 12;
+const DIGITAL_SLOP = hitSlopFor({ height: DIGITAL_ICON_SIZE + 2 * DIGITAL_PADDING });
 
 type FieldValues = KelvraCard_kelvra$data['fieldValues'];
 
@@ -107,14 +113,16 @@ function KelvraCardRaw({ kelvra }: KelvraCardProps) {
       </Row>
       {hasDigital && (
         <TouchableOpacity
+          accessibilityRole="button"
+          hitSlop={DIGITAL_SLOP}
           onPress={() => navigation.navigate(ROUTES.IMAGE_VIEWER_MODAL, viewerParams(digital[0]))}
         >
           <Row align="center" style={styles.digital}>
-            <Icon type="AntDesign" name="idcard" fontSize={22} color={Colors.turquoise05} />
+            <Icon type="AntDesign" name="idcard" fontSize={DIGITAL_ICON_SIZE} color={Colors.turquoise05} />
             <View style={styles.digitalText}>
               <Text.H5 color={BrandColors.turquoise}>Digital [Certificate / Card]</Text.H5>
             </View>
-            <Icon type="AntDesign" name="right" fontSize={22} color={BrandColors.turquoise} />
+            <Icon type="AntDesign" name="right" fontSize={DIGITAL_ICON_SIZE} color={BrandColors.turquoise} />
           </Row>
         </TouchableOpacity>
       )}
@@ -135,6 +143,6 @@ const styles = StyleSheet.create({
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.gray05 },
   orgTitle: { maxWidth: '80%' },
   issuedOn: { borderLeftWidth: 1, borderLeftColor: Colors.gray05, paddingLeft: 16 },
-  digital: { paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.jade01 },
+  digital: { paddingHorizontal: 16, paddingVertical: DIGITAL_PADDING, backgroundColor: Colors.jade01 },
   digitalText: { flex: 1, marginHorizontal: 12 },
 });

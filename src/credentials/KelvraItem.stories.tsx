@@ -1,8 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
-import { useState } from 'react';
+import { type ComponentProps, useState } from 'react';
 import { useFragment } from 'react-relay';
 import { fn } from 'storybook/test';
 
+import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
 import { KelvraItem, KelvraItemRaw, View } from '../kit';
@@ -38,7 +39,8 @@ function Item({ org, ...props }: Args) {
 
 const meta = {
   title: 'Credentials/KelvraItem',
-  component: Item,
+  component: described(KelvraItem),
+  render: (args) => <Item {...args} />,
   parameters: { relay: { query } },
   args: {
     org: orgs.northwind.rawId,
@@ -51,10 +53,10 @@ const meta = {
     onPress: fn(),
   },
   argTypes: { org: { control: 'select', options: Object.values(orgs).map((record) => record.rawId) } },
-} satisfies Meta<typeof Item>;
+} satisfies Meta<ComponentProps<typeof Item>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof Item>>;
 
 export const Plain: Story = {};
 export const Pending: Story = { args: { isPending: true } };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { RelayEnvironmentProvider } from 'react-relay';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import selection from '../assets/fonts/IcoMoon/selection.json';
 import { drawnParent } from '../../test/drawn';
+import { iconFontsLoaded, iconGlyph } from '../../test/icons';
 import { org, resolveQuery, serviceData } from '../../test/relayFixtures';
 import { BrandColors, Colors } from '../theme';
 import type { KelvraItemTestQuery } from './__generated__/KelvraItemTestQuery.graphql';
@@ -17,9 +17,6 @@ const query = graphql`
     }
   }
 `;
-
-const glyph = (name: string) =>
-  String.fromCodePoint(selection.icons.find((icon) => icon.properties.name === name)!.properties.code);
 
 type RowProps = Omit<KelvraItemProps, 'org'>;
 
@@ -70,7 +67,7 @@ describe('KelvraItem', () => {
 
   it('labels every identified element with its identifier', async () => {
     draw({ title: 'Forklift', testID: 'row1', isPending: true, hasToggle: true, isSelected: true });
-    await act(async () => {});
+    await iconFontsLoaded();
     const ids = testIDsIn(screen.getByTestId(ROW));
     expect(ids).toEqual([
       'row1-KelvraItem',
@@ -108,7 +105,7 @@ describe('KelvraItem', () => {
     ],
   ])('when %s, has its background and indicator', async (_case, flags, color, indicator) => {
     draw({ title: 'Forklift', testID: 'row1', ...flags });
-    await act(async () => {});
+    await iconFontsLoaded();
     expect(background()).toBe(color);
     const ids = testIDsIn(screen.getByTestId(ROW));
     expect(ids.filter((id) => id.includes('Icon'))).toEqual(indicator);
@@ -124,9 +121,9 @@ describe('KelvraItem', () => {
       borderRadius: 10,
     });
     redraw({ testID: 'row1', hasToggle: true, isSelected: true });
-    await act(async () => {});
+    await iconFontsLoaded();
     const check = screen.getByTestId('row1-CheckMarkIcon-KelvraItem');
-    expect(check).toHaveTextContent(glyph('done'));
+    expect(check).toHaveTextContent(iconGlyph('done'));
     expect(check).toHaveStyle({
       color: BrandColors.cornflowerBlue,
       fontSize: 28,
@@ -199,6 +196,44 @@ describe('KelvraItem', () => {
       expect(background()).toBe(Colors.cornflowerBlue04);
       wait(1500);
       expect(background()).toBe(Colors.white);
+    });
+  });
+
+  // A recycling list (FlashList, or Legend List with `recycleItems`) hands a drawn row the next kelvra
+  // in place of unmounting it: the row must draw the kelvra it now holds, told apart by `testID`.
+  describe('in a recycled cell', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    const backgroundOf = (stem: string) =>
+      drawnParent(screen.getByTestId(`${stem}-KelvraItem`)).props.style.backgroundColor;
+
+    it("draws the next kelvra white, never the last one's running flash", () => {
+      const { redraw } = draw({ testID: 'row1', title: 'Forklift', highlight: true });
+      wait(1500);
+      redraw({ testID: 'row2', title: 'Skipper' });
+      expect(backgroundOf('row2')).toBe(Colors.white);
+      wait(1500);
+      expect(backgroundOf('row2')).toBe(Colors.white);
+    });
+
+    it("plays the next kelvra's own flash in full, after the last one's has run", () => {
+      const { redraw } = draw({ testID: 'row1', highlight: true });
+      wait(3000);
+      redraw({ testID: 'row2', highlight: true });
+      expect(backgroundOf('row2')).toBe(Colors.white);
+      wait(1500);
+      expect(backgroundOf('row2')).toBe(Colors.cornflowerBlue04);
+      wait(1500);
+      expect(backgroundOf('row2')).toBe(Colors.white);
+    });
+
+    it('keeps the flash of a row that stays the same kelvra, whatever else changes', () => {
+      const { redraw } = draw({ testID: 'row1', title: 'Forklift', highlight: true });
+      wait(750);
+      redraw({ testID: 'row1', title: 'Forklift Operator', hasToggle: true });
+      wait(750);
+      expect(backgroundOf('row1')).toBe(Colors.cornflowerBlue04);
     });
   });
 });

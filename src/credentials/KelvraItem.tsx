@@ -23,13 +23,19 @@ const fragment = graphql`
 export type KelvraItemProps = {
   /** The issuing organisation: its title, and the reference its logo is drawn from. */
   org: KelvraItem_org$data;
+  /** The kelvra's title, above the organisation's. */
   title?: string;
   /** The stem of every identifier of the row. */
   testID?: string;
+  /** Called when the row is touched. */
   onPress?: () => void;
+  /** Draws the selection circle or check mark at the end. @default false */
   hasToggle?: boolean;
+  /** Tints the row and, with `hasToggle`, checks it. @default false */
   isSelected?: boolean;
+  /** Marks the kelvra as not yet accepted with a blue dot. @default false */
   isPending?: boolean;
+  /** Flashes the row blue and back once, over three seconds. @default false */
   highlight?: boolean;
 };
 
@@ -56,6 +62,18 @@ function createFlash(): Flash {
   return { value, background: { backgroundColor } };
 }
 
+/** The flash a row holds, and the kelvra (by `testID`) it was made for. */
+type HeldFlash = { kelvra: string | undefined; flash: Flash | null };
+
+/**
+ * One row of a list of kelvras, over the organisation's resolved data.
+ *
+ * `testID` tells one kelvra from another: give each kelvra its own (its `rawId`). A recycling list
+ * (FlashList, Legend List with `recycleItems`) hands a drawn row the next kelvra instead of drawing a new
+ * one; when `testID` changes the row lets go of the last kelvra's flash, so that it never shows on
+ * another, and the new kelvra flashes in full when it is highlighted. Any other change (title, flags)
+ * leaves the flash of the same kelvra running.
+ */
 export function KelvraItemRaw({
   org,
   title,
@@ -66,17 +84,21 @@ export function KelvraItemRaw({
   isPending,
   highlight,
 }: KelvraItemProps) {
-  const [flash, setFlash] = useState<Flash | null>(null);
-  // The first `highlight` makes the flash; React draws the row again at once, before anything is shown.
-  if (highlight && !flash) setFlash(createFlash());
+  const [held, setHeld] = useState<HeldFlash>({ kelvra: testID, flash: null });
+  // The first `highlight` of a kelvra makes its flash, and another kelvra drops it; React draws the row
+  // again at once, before anything is shown.
+  if (held.kelvra !== testID || (highlight && !held.flash)) {
+    setHeld({ kelvra: testID, flash: highlight ? createFlash() : null });
+  }
+  const flash = held.kelvra === testID ? held.flash : null;
 
-  // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
-  // time. The value only ever climbs, so once it has reached the end the row stays white.
   // A row with a toggle may show the check mark at the next touch: its font is asked for now.
   useEffect(() => {
     if (hasToggle) preloadIconFont();
   }, [hasToggle]);
 
+  // Every drawing with `highlight` starts the run again from where the value stands, over a full run's
+  // time. The value only ever climbs, so once it has reached the end the row stays white.
   useEffect(() => {
     if (!highlight || !flash) return;
     Animated.timing(flash.value, {
@@ -86,12 +108,15 @@ export function KelvraItemRaw({
     }).start();
   });
 
+  // A flash let go of, by another kelvra or by the row leaving the list, stops moving.
+  useEffect(() => () => flash?.value.stopAnimation(), [flash]);
+
   const stem = testID ?? '';
   const id = (suffix: string) => testProps({ name: `${stem}${suffix}` });
   const background = isSelected ? styles.selected : (flash?.background ?? styles.white);
 
   return (
-    <Pressable accessible={false} onPress={onPress}>
+    <Pressable accessible={false} accessibilityState={{ selected: !!isSelected }} onPress={onPress}>
       <Animated.View style={[styles.container, background]}>
         <Row align="center" justify="space-between" size={1} {...id('-KelvraItem')}>
           <Row align="center" size={1}>
@@ -125,6 +150,7 @@ export function KelvraItemRaw({
   );
 }
 
+/** `KelvraItemRaw` reading its organisation through `KelvraItem_org`; `testID` tells kelvras apart. */
 export const KelvraItem = fragmentContainer<KelvraItem_org$key>(fragment)(KelvraItemRaw, 'org');
 
 const styles = StyleSheet.create({

@@ -1,5 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import type { ComponentProps } from 'react';
 
+import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
 import { OrgLogo } from '../kit';
@@ -30,17 +32,18 @@ function Logo({ org, size, round }: Args) {
 
 const meta = {
   title: 'Credentials/OrgLogo',
-  component: Logo,
+  component: described(OrgLogo),
+  render: (args) => <Logo {...args} />,
   parameters: { relay: { query } },
   args: { org: orgs.northwind.rawId, size: 64, round: false },
   argTypes: {
     org: { control: 'select', options: [null, ...Object.values(orgs).map((record) => record.rawId)] },
     size: { control: { type: 'range', min: 16, max: 128, step: 8 } },
   },
-} satisfies Meta<typeof Logo>;
+} satisfies Meta<ComponentProps<typeof Logo>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof Logo>>;
 
 export const WithLogo: Story = {};
 export const Round: Story = { args: { round: true } };

@@ -7,9 +7,11 @@ import { fragmentContainer, graphql } from './relay';
 import { isWebAddress } from './webAddress';
 
 export type OrgLogoProps = {
+  /** The organisation; without one, or without its logo, the kit's default logo is drawn. */
   org?: OrgLogo_org$data | null;
   /** Width and height of the drawn logo, in points. */
   size: number;
+  /** Clips the logo to a circle. @default false */
   round?: boolean;
 };
 

@@ -9,7 +9,10 @@ const fragment = graphql`
   }
 `;
 
-export type VideoAttachmentProps = AttachmentSelection & { videosValue: AttachmentFile };
+export type VideoAttachmentProps = AttachmentSelection & {
+  /** The video: its name, and the address its download icon opens. */
+  videosValue: AttachmentFile;
+};
 
 export function VideoAttachmentRaw({ videosValue, ...selection }: VideoAttachmentProps) {
   const { fileName, fileUrl } = videosValue;

@@ -1,5 +1,5 @@
 // The kit's one import of the date library: whatever the kit reads or formats with it stands here.
-import moment from './moment';
+import moment, { withZones } from './moment';
 
 import { None, Some } from '../app/presence';
 
@@ -17,8 +17,9 @@ export function isoDay(text: string): string {
 /** The zone's abbreviation at this instant ("CET" in winter, "CEST" in summer). */
 function zoneAbbreviation(zoneName: string): string {
   // moment reports a zone it does not hold on the console; the name as given is what the member can read.
-  if (None(moment.tz.zone(zoneName))) return zoneName;
-  return moment.tz(zoneName).format('z');
+  const zoned = withZones();
+  if (None(zoned.tz.zone(zoneName))) return zoneName;
+  return zoned.tz(zoneName).format('z');
 }
 
 /**

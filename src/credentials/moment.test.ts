@@ -3,7 +3,9 @@ import path from 'node:path';
 
 import type { MomentZone } from 'moment-timezone';
 
-import moment, { TIMEZONE_YEARS } from './moment';
+import { TIMEZONE_YEARS, withZones } from './moment';
+
+const moment = withZones();
 
 const SIX_HOURS = 6 * 3600 * 1000;
 
@@ -39,6 +41,14 @@ describe('the app’s moment', () => {
   it('holds zone data from 1900 through 2100 at least', () => {
     expect(TIMEZONE_YEARS.first).toBeLessThanOrEqual(1900);
     expect(TIMEZONE_YEARS.last).toBeGreaterThanOrEqual(2100);
+  });
+
+  it('reads no zone data until a zone is asked for', () => {
+    jest.isolateModules(() => {
+      const fresh = require('./moment') as typeof import('./moment');
+      expect(fresh.default.tz.names()).toEqual([]);
+      expect(fresh.withZones().tz.names()).toEqual(full.tz.names());
+    });
   });
 
   it('knows every zone name of the full data', () => {

@@ -37,6 +37,12 @@ export function fragmentContainer<TKey extends KeyType>(fragment: GraphQLTaggedN
       return createElement(Component, { ...props, [prop]: data } as unknown as TProps);
     }
     FragmentContainer.displayName = `FragmentContainer(${Component.displayName ?? Component.name})`;
+    // The workshop's docs describe a component by the property table its build attaches to the plain
+    // component; the container's own properties are generic and would describe nothing.
+    Object.defineProperty(FragmentContainer, '__docgenInfo', {
+      configurable: true,
+      get: () => (Component as { __docgenInfo?: unknown }).__docgenInfo,
+    });
     return FragmentContainer;
   };
 }

@@ -1,16 +1,21 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
-import { Text } from '../theme/Text';
+import { multiplierThatFits } from '../theme/fontScale';
+import { LINE_HEIGHTS, Text } from '../theme/Text';
+import { BUTTON_BORDER_WIDTH, BUTTON_HEIGHT } from './controls/Button';
 import { PairButton, type PairButtonProps } from './PairButton';
 
 export type CancelButtonProps = PairButtonProps;
+
+// The label's line grows as far as the button's height holds it inside the border.
+const LABEL_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.H5);
 
 /** A white, grey-bordered button that declines a step; its label is always "No". */
 export function CancelButton(props: CancelButtonProps) {
   return (
     <PairButton {...props} look={styles.base} testID="button-CancelButton">
-      <Text.H5 center uppercase color={Colors.gray08}>
+      <Text.H5 center uppercase color={Colors.gray08} maxFontSizeMultiplier={LABEL_GROWTH}>
         No
       </Text.H5>
     </PairButton>
@@ -20,7 +25,7 @@ export function CancelButton(props: CancelButtonProps) {
 const styles = StyleSheet.create({
   base: {
     backgroundColor: Colors.white,
-    borderWidth: 1,
+    borderWidth: BUTTON_BORDER_WIDTH,
     borderColor: Colors.gray06,
     alignItems: 'center',
     justifyContent: 'center',

@@ -85,6 +85,8 @@ export const KitIcons: Story = {
 
 /** Every glyph of the icon font, by name. */
 export const EveryGlyph: Story = {
+  // Screens long: shown in its own view, not on the docs page.
+  tags: ['!autodocs'],
   render: (args) => (
     <Row style={styles.grid}>
       {GLYPHS.map((name) => (
@@ -101,7 +103,8 @@ const styles = StyleSheet.create({
   grid: { flexWrap: 'wrap' },
   cell: {
     width: 104,
-    height: 76,
+    // Grows with large system text rather than cutting the caption.
+    minHeight: 76,
     margin: 4,
     padding: 4,
     borderWidth: 1,

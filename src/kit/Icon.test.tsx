@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { Component, Profiler, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import selection from '../assets/fonts/IcoMoon/selection.json';
+import { iconGlyph } from '../../test/icons';
 import { BrandColors, Colors } from '../theme';
 import { Icon } from './Icon';
 
@@ -23,9 +23,6 @@ function answerLater(): Answer[] {
   );
   return answers;
 }
-
-const glyphOf = (name: string) =>
-  String.fromCodePoint(selection.icons.find((icon) => icon.properties.name === name)!.properties.code);
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -74,7 +71,7 @@ describe('font icon', () => {
 
     await act(async () => answers[0].resolve());
     const icon = screen.getByTestId('icon');
-    expect(icon).toHaveTextContent(glyphOf('done'));
+    expect(icon).toHaveTextContent(iconGlyph('done'));
     expect(styleOf('icon')).toMatchObject({
       fontFamily: 'The-Icon-of',
       fontSize: 28,
@@ -86,7 +83,7 @@ describe('font icon', () => {
     loadAsync.mockResolvedValue(undefined);
     const drawn = await commitsOf(<Icon name="password" testID="icon" />);
     expect(drawn[0]).toBeNull();
-    expect(drawn.at(-1)).toMatchObject({ children: [glyphOf('password')] });
+    expect(drawn.at(-1)).toMatchObject({ children: [iconGlyph('password')] });
   });
 
   it('raises the very error of a failed load on its next render', async () => {
@@ -135,9 +132,9 @@ describe('font icon', () => {
     expect(answers).toHaveLength(2);
     await act(async () => answers[1].resolve());
     expect(screen.queryByTestId('first')).toBeNull();
-    expect(screen.getByTestId('second')).toHaveTextContent(glyphOf('invisible'));
+    expect(screen.getByTestId('second')).toHaveTextContent(iconGlyph('invisible'));
     await act(async () => answers[0].resolve());
-    expect(screen.getByTestId('first')).toHaveTextContent(glyphOf('hidden_outlined'));
+    expect(screen.getByTestId('first')).toHaveTextContent(iconGlyph('hidden_outlined'));
   });
 
   it.each([
@@ -209,7 +206,7 @@ describe('typed icon', () => {
     await act(async () => {});
     screen.rerender(<Icon name="done" testID="icon" />);
     expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('icon')).toHaveTextContent(glyphOf('done'));
+    expect(screen.getByTestId('icon')).toHaveTextContent(iconGlyph('done'));
   });
 
   it('draws nothing, and does not fail, for a family the controls kit lacks', async () => {

@@ -28,11 +28,15 @@ export function useDefaultErrorHandler(): { errorHandler: (error: unknown) => vo
 }
 
 export type IconProps = Omit<TextProps, 'style'> & {
+  /** The glyph's name in the icon font, or the icon's name in its `type` family. */
   name?: string;
   /** A family of the controls kit; given at all, even as null, it makes a typed icon. */
   type?: string | null;
+  /** The glyph's colour, from the theme. */
   color?: string;
+  /** The glyph's size in points. */
   fontSize?: number;
+  /** Further text style, after the kit's own. */
   style?: StyleProp<TextStyle>;
 };
 

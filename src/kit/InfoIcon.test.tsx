@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import selection from '../assets/fonts/IcoMoon/selection.json';
+import { iconFontsLoaded, iconGlyph } from '../../test/icons';
 import { BrandColors } from '../theme';
 import { InfoIcon } from './InfoIcon';
 
-const INFO_GLYPH = String.fromCodePoint(
-  selection.icons.find((icon) => icon.properties.name === 'info_outined')!.properties.code,
-);
+const INFO_GLYPH = iconGlyph('info_outined');
 
 async function show(element: React.ReactElement) {
   render(element);
-  await act(async () => {});
+  await iconFontsLoaded();
 }
 
 describe('InfoIcon', () => {

@@ -2,7 +2,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from '../theme';
-import { Text } from '../theme/Text';
+import { multiplierThatFits } from '../theme/fontScale';
+import { LINE_HEIGHTS, Text } from '../theme/Text';
 import { Button } from './controls/Button';
 import { UnreachableCaseError } from './errors';
 import { setTestProps } from './testProps';
@@ -10,11 +11,15 @@ import { setTestProps } from './testProps';
 export type KelvraButtonType = 'primary' | 'secondary' | 'light';
 
 export type KelvraButtonProps = {
+  /** The label. */
   text?: string;
+  /** Called on a touch, unless `disabled`. */
   onPress?: () => void;
   /** The look; "primary" when not given. */
   type?: KelvraButtonType;
+  /** Greys the label and ignores touches; the look stays. @default false */
   disabled?: boolean;
+  /** Names the button: its identifier is "button-" followed by it. */
   testID?: string;
 };
 
@@ -30,6 +35,12 @@ function lookOf(type: unknown): Look {
 
 const testProps = setTestProps({ prefix: 'button-' });
 
+const HEIGHT = 40;
+const LIGHT_BORDER_WIDTH = 1;
+// The label grows with the system's text size as far as the button's fixed height holds its line,
+// inside the light look's border.
+const LABEL_GROWTH = multiplierThatFits(HEIGHT - 2 * LIGHT_BORDER_WIDTH, LINE_HEIGHTS.Body);
+
 /** The kit's full-width button in one of three looks; disabled, it keeps its look and greys its label. */
 export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraButtonProps) {
   const look = lookOf(Some(type) ? type : 'primary');
@@ -41,7 +52,9 @@ export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraBu
       style={[look.style, styles.height]}
       {...testProps({ name: testID })}
     >
-      <Text.Body color={disabled ? Colors.gray07 : look.labelColor}>{text}</Text.Body>
+      <Text.Body color={disabled ? Colors.gray07 : look.labelColor} maxFontSizeMultiplier={LABEL_GROWTH}>
+        {text}
+      </Text.Body>
     </Button>
   );
 }
@@ -49,8 +62,8 @@ export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraBu
 const styles = StyleSheet.create({
   primary: { backgroundColor: BrandColors.midnight, borderWidth: 0 },
   secondary: { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 },
-  light: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 },
-  height: { height: 40 },
+  light: { backgroundColor: Colors.white, borderWidth: LIGHT_BORDER_WIDTH, borderColor: Colors.gray05 },
+  height: { height: HEIGHT },
 });
 
 const LOOKS: Record<KelvraButtonType, Look> = {

@@ -1,13 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import selection from '../assets/fonts/IcoMoon/selection.json';
+import { iconFontsLoaded, iconGlyph } from '../../test/icons';
 import { BrandColors, Colors } from '../theme';
 import { KelvraInput, KelvraInputIcon, type KelvraInputProps } from './KelvraInput';
-
-const glyphOf = (name: string) =>
-  String.fromCodePoint(selection.icons.find((icon) => icon.properties.name === name)!.properties.code);
 
 const field = () => screen.getByTestId('input-pw');
 const fieldStyle = () => StyleSheet.flatten(field().props.style);
@@ -19,10 +16,16 @@ function rowStyle() {
   return StyleSheet.flatten(node!.props.style);
 }
 
+function drawnParentOf(node: ReactTestInstance) {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') parent = parent.parent;
+  return parent!;
+}
+
 /** Shows the input and lets its icons' font load. */
 async function show(props: KelvraInputProps) {
   render(<KelvraInput testID="pw" {...props} />);
-  await act(async () => {});
+  await iconFontsLoaded();
 }
 
 const TINTS = {
@@ -40,8 +43,7 @@ const fieldTint = () => {
 describe('KelvraInput', () => {
   it('names the leading icons of the font', () => {
     expect(KelvraInputIcon).toEqual({ email: 'email_outlined', password: 'password' });
-    const names = selection.icons.map((icon) => icon.properties.name);
-    for (const name of Object.values(KelvraInputIcon)) expect(names).toContain(name);
+    for (const name of Object.values(KelvraInputIcon)) expect(() => iconGlyph(name)).not.toThrow();
   });
 
   it('is an editable field that reports every edit and takes the usual settings', async () => {
@@ -120,7 +122,7 @@ describe('KelvraInput', () => {
 
   it('draws the leading icon before the field', async () => {
     await show({ icon: KelvraInputIcon.email });
-    expect(screen.getByText(glyphOf('email_outlined'))).toHaveStyle({ color: Colors.gray05, fontSize: 24 });
+    expect(screen.getByText(iconGlyph('email_outlined'))).toHaveStyle({ color: Colors.gray05, fontSize: 24 });
   });
 
   // Events from Untouched, the state they lead to, and its tint with showInputColors true for an
@@ -182,19 +184,19 @@ describe('KelvraInput', () => {
     it('with secureText false shows readable text and "invisible"; a touch masks it', async () => {
       await show({ secureText: false });
       expect(field().props.secureTextEntry).toBe(false);
-      expect(eyeGlyph()).toHaveTextContent(glyphOf('invisible'));
+      expect(eyeGlyph()).toHaveTextContent(iconGlyph('invisible'));
       expect(eyeGlyph()).toHaveStyle({ color: Colors.gray07, fontSize: 24 });
       expect(rowStyle().paddingRight).toBe(2);
       touchEye();
-      await act(async () => {});
+      await iconFontsLoaded();
       expect(field().props.secureTextEntry).toBe(true);
-      expect(eyeGlyph()).toHaveTextContent(glyphOf('hidden_outlined'));
+      expect(eyeGlyph()).toHaveTextContent(iconGlyph('hidden_outlined'));
     });
 
     it('with secureText true starts masked with "hidden_outlined"', async () => {
       await show({ secureText: true });
       expect(field().props.secureTextEntry).toBe(true);
-      expect(eyeGlyph()).toHaveTextContent(glyphOf('hidden_outlined'));
+      expect(eyeGlyph()).toHaveTextContent(iconGlyph('hidden_outlined'));
       expect(rowStyle().paddingRight).toBe(7);
       expect(screen.getByTestId('eyeIcon')).toBe(screen.getByLabelText('eyeIcon'));
       expect(screen.getByTestId('eyeIcon').props.accessible).toBe(false);
@@ -213,9 +215,9 @@ describe('KelvraInput', () => {
     it('brought in after the first render starts unmasked', async () => {
       await show({});
       screen.rerender(<KelvraInput testID="pw" secureText />);
-      await act(async () => {});
+      await iconFontsLoaded();
       expect(field().props.secureTextEntry).toBe(false);
-      expect(eyeGlyph()).toHaveTextContent(glyphOf('invisible'));
+      expect(eyeGlyph()).toHaveTextContent(iconGlyph('invisible'));
     });
 
     it('carries the same fixed identifiers in every input', async () => {
@@ -225,7 +227,7 @@ describe('KelvraInput', () => {
           <KelvraInput secureText testID="b" />
         </View>,
       );
-      await act(async () => {});
+      await iconFontsLoaded();
       expect(screen.getAllByTestId('eyeIcon')).toHaveLength(2);
       expect(screen.getAllByTestId('togglePassword-KelvraInput')).toHaveLength(2);
     });
@@ -255,5 +257,30 @@ describe('KelvraInput', () => {
       expect(screen.getByText('Required').props.testID).toBeUndefined();
       expect(screen.getByText('Required').props.accessibilityLabel).toBeUndefined();
     });
+  });
+});
+
+describe('KelvraInput for a screen reader', () => {
+  it('reads the eye as a switch that is on while the text shows, and lets a double tap flip it', async () => {
+    await show({ secureText: true });
+    const eye = screen.getByTestId('togglePassword-KelvraInput');
+    expect(eye).toHaveProp('role', 'switch');
+    expect(eye).not.toBeChecked();
+    expect(field()).toHaveProp('secureTextEntry', true);
+    fireEvent(eye, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    expect(screen.getByTestId('togglePassword-KelvraInput')).toBeChecked();
+    expect(field()).toHaveProp('secureTextEntry', false);
+    // The touch area around it stays out of the screen reader's way, and takes a 48-point touch.
+    expect(screen.getByTestId('eyeIcon')).toHaveProp('accessible', false);
+    expect(screen.getByTestId('eyeIcon')).toHaveProp('hitSlop', { top: 12, bottom: 12, left: 12, right: 12 });
+  });
+
+  it('announces the error line as it appears, and caps the typed text at what the field holds', async () => {
+    await show({ errorMessage: 'Too short' });
+    expect(drawnParentOf(screen.getByTestId('errorMessage-pw'))).toHaveProp(
+      'accessibilityLiveRegion',
+      'polite',
+    );
+    expect(field()).toHaveProp('maxFontSizeMultiplier', 1.5);
   });
 });

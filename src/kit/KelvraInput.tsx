@@ -6,6 +6,7 @@ import { BrandColors, Colors } from '../theme';
 import { Text } from '../theme/Text';
 import { Icon } from './Icon';
 import { setTestProps } from './testProps';
+import { hitSlopFor } from './touchTarget';
 import { View } from './View';
 
 /** Icon names of the kit's font meant for an input's leading position. */
@@ -17,8 +18,11 @@ export const KelvraInputIcon = {
 export type KelvraInputType = 'default' | 'gray';
 
 export type KelvraInputProps = {
+  /** The text shown; the input is controlled. */
   value?: string;
+  /** Called with the whole new text on every change. */
   onChange?: (text: string) => void;
+  /** Shown while the text is empty. */
   placeholder?: string;
   /** Leading icon, drawn when given; `KelvraInputIcon` holds the usual names. */
   icon?: string;
@@ -30,10 +34,13 @@ export type KelvraInputProps = {
   isValueValid?: boolean;
   /** Turns on the active tint while focused and the error tint once left with an invalid value. */
   showInputColors?: boolean;
+  /** Greys the row out and refuses typing. @default false */
   disabled?: boolean;
+  /** Takes the focus when first drawn. @default false */
   autoFocus?: boolean;
   /** Only "gray" selects the gray look; every other value gives the default look. */
   type?: KelvraInputType | string;
+  /** Names the input: "input-" and "errorMessage-" followed by it. */
   testID?: string;
 };
 
@@ -41,6 +48,13 @@ const inputTestProps = setTestProps({ prefix: 'input-' });
 const errorTestProps = setTestProps({ prefix: 'errorMessage-' });
 const eyeTestProps = setTestProps()({ name: 'eyeIcon' });
 const toggleTestProps = setTestProps()({ name: 'togglePassword-KelvraInput' });
+
+const TOGGLE_SIZE = 24;
+const TOGGLE_SLOP = hitSlopFor({ width: TOGGLE_SIZE, height: TOGGLE_SIZE });
+// Typed text grows with the system's text size as far as the lower, 40-point field holds a line of it.
+const FIELD_GROWTH = 1.5;
+// A screen reader's double tap on the eye runs this, as a finger's touch on the toggle does.
+const TOGGLE_ACTIONS = [{ name: 'activate' }] as const;
 
 /**
  * The kit's one-line text field: an optional leading icon, the field, and for secret entries an eye toggle
@@ -65,6 +79,7 @@ export function KelvraInput({
   const [hasBlurred, setHasBlurred] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
 
+  const toggle = () => setMasked((m) => !m);
   const gray = type === 'gray';
   const errorTint = !!showInputColors && hasBlurred && isValueValid !== true;
   const activeTint = !!showInputColors && isFocused;
@@ -93,6 +108,7 @@ export function KelvraInput({
           // The web's default hint is as dark as typed text; a member must tell a hint from a value.
           placeholderTextColor={Colors.gray07}
           onChangeText={onChange}
+          maxFontSizeMultiplier={FIELD_GROWTH}
           onFocus={() => setIsFocused(true)}
           onBlur={() => {
             setHasBlurred(true);
@@ -107,18 +123,24 @@ export function KelvraInput({
           {...inputTestProps({ name: testID })}
         />
         {Some(secureText) && (
-          <TouchableOpacity accessible={false} onPress={() => setMasked((m) => !m)} {...eyeTestProps}>
+          <TouchableOpacity accessible={false} onPress={toggle} hitSlop={TOGGLE_SLOP} {...eyeTestProps}>
+            {/* The eye is what a screen reader reaches: a switch that is on while the text shows. */}
             <Icon
               name={masked ? 'hidden_outlined' : 'invisible'}
               color={Colors.gray07}
-              fontSize={24}
+              fontSize={TOGGLE_SIZE}
+              role="switch"
+              aria-checked={!masked}
+              accessibilityActions={TOGGLE_ACTIONS}
+              onAccessibilityAction={toggle}
               {...toggleTestProps}
             />
           </TouchableOpacity>
         )}
       </View>
       {Some(errorMessage) && (
-        <View>
+        // Announced as it appears or changes, without taking the screen reader away from the field.
+        <View accessibilityLiveRegion="polite">
           <Text.H6 color={BrandColors.poppyRed} {...errorTestProps({ name: testID })}>
             {errorMessage}
           </Text.H6>

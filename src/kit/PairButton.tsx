@@ -6,8 +6,11 @@ import { Button } from './controls/Button';
 import { setTestProps } from './testProps';
 
 export type PairButtonProps = {
+  /** Called on a touch. */
   onPress?: () => void;
+  /** Keeps a margin to the left, as the right one of a pair. @default false */
   leftPadding?: boolean;
+  /** Keeps a margin to the right, as the left one of a pair. @default false */
   rightPadding?: boolean;
   /** Grow to share the container's free width with flexible siblings. */
   expand?: boolean;

@@ -134,3 +134,16 @@ describe('PasswordStrengthBar', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 });
+
+test.each([
+  [0, 4],
+  [3, 4],
+  [2, 5],
+])('reads a score of %p out of %p as a progress bar', (passwordScore, maxPasswordScore) => {
+  render(<PasswordStrengthBar passwordScore={passwordScore} maxPasswordScore={maxPasswordScore} />);
+  expect(screen.getByRole('progressbar', { name: 'Password strength' })).toHaveAccessibilityValue({
+    min: 0,
+    max: maxPasswordScore,
+    now: passwordScore,
+  });
+});

@@ -55,7 +55,16 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
   }, [settle, passwordScore, startWidth, rawTarget, targetWidth]);
 
   return (
-    <View style={styles.track}>
+    // A screen reader reads the score against the full score, as the bar's length shows it.
+    <View
+      accessible
+      role="progressbar"
+      aria-label="Password strength"
+      aria-valuemin={0}
+      aria-valuemax={maxPasswordScore}
+      aria-valuenow={passwordScore}
+      style={styles.track}
+    >
       <Animated.View style={[styles.bar, colorStyle, { width: drawnWidth }]} />
     </View>
   );

@@ -9,7 +9,13 @@ const meta = {
   title: 'Layout/SafeAreaView',
   component: SafeAreaView,
   args: { edges: ['top', 'bottom'] },
-  argTypes: { edges: { control: 'check', options: ['top', 'right', 'bottom', 'left'] } },
+  argTypes: {
+    edges: {
+      control: 'check',
+      options: ['top', 'right', 'bottom', 'left'],
+      description: 'The sides padded by the safe-area insets.',
+    },
+  },
   render: (args) => (
     <SafeAreaView {...args} style={styles.frame}>
       {samples(2)}

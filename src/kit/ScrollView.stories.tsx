@@ -10,6 +10,12 @@ const meta = {
   component: ScrollView,
   // A region that scrolls takes the keyboard's focus, so that it can be scrolled without a pointer too.
   args: { horizontal: false, showsVerticalScrollIndicator: true, focusable: true },
+  // The toolkit's own properties that the stories set; every other one of ScrollViewProps passes through.
+  argTypes: {
+    horizontal: { description: 'Scrolls sideways instead of down.' },
+    showsVerticalScrollIndicator: { description: 'Shows the scroll bar while scrolling down.' },
+    focusable: { description: 'Takes the keyboard focus, so that keys scroll it.' },
+  },
   render: (args) => (
     <ScrollView {...args} style={styles.frame}>
       {samples(30)}

@@ -9,6 +9,8 @@ const meta = {
   title: 'Layout/View',
   component: View,
   args: { accessible: false },
+  // The toolkit's own property that the stories set; every other one of ViewProps passes through.
+  argTypes: { accessible: { description: 'Makes the view one element for a screen reader.' } },
   render: (args) => (
     <View {...args} style={styles.frame}>
       {samples(2)}

@@ -3,8 +3,11 @@ import { StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'reac
 import { Some } from '../app/presence';
 
 export type FlexProps = ViewProps & {
+  /** Cross-axis alignment of the children (`alignItems`). @default "flex-start" */
   align?: ViewStyle['alignItems'];
+  /** Main-axis distribution of the children (`justifyContent`). @default "flex-start" */
   justify?: ViewStyle['justifyContent'];
+  /** Flex factor: how much of the parent's free space the container takes. */
   size?: number;
 };
 

@@ -51,12 +51,13 @@ const WHOLE_UNITS: Record<string, Record<string, unknown>> = {
 const offered = Surface as unknown as Record<string, unknown>;
 
 describe('the kit surface', () => {
-  it('offers exactly the twenty-two names, the named entries first', () => {
-    const names = Object.keys(Surface);
-    expect(names).toHaveLength(22);
-    expect(new Set(names.slice(0, 17))).toEqual(new Set(Object.keys(NAMED)));
-    expect(new Set(names.slice(17))).toEqual(
-      new Set(['CancelButton', 'KelvraItem', 'KelvraItemRaw', 'OrgLogo', 'RedConfirmButton']),
+  // The module's key order is the compiler's, not the source's: only the set of names counts.
+  it('offers exactly the named entries and the names of the units taken whole', () => {
+    const wholeNames = ['CancelButton', 'KelvraItem', 'KelvraItemRaw', 'OrgLogo', 'RedConfirmButton'];
+    expect(new Set(Object.keys(Surface))).toEqual(new Set([...Object.keys(NAMED), ...wholeNames]));
+    const fromUnits = Object.values(WHOLE_UNITS).flatMap((unit) => Object.keys(unit));
+    expect(new Set(fromUnits.filter((name) => name !== 'default' && !(name in NAMED)))).toEqual(
+      new Set(wholeNames),
     );
   });
 

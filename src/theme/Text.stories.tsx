@@ -1,5 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import type { ComponentProps } from 'react';
 import { StyleSheet, Text as Label, View } from 'react-native';
+
+import { described } from '../../.storybook/docs';
 
 import { Colors } from './index';
 import { Text, type TextProps } from './Text';
@@ -45,10 +48,11 @@ function EveryFlag({ variant, children }: Args) {
 
 const meta = {
   title: 'Theme/Text',
-  component: Sample,
+  component: described(Text.Body),
+  render: (args) => <Sample {...args} />,
   args: { variant: 'Body', children: SAMPLE },
   argTypes: {
-    variant: { control: 'select', options: VARIANTS },
+    variant: { control: 'select', options: VARIANTS, description: "The story's variant of `Text`." },
     color: { control: 'color' },
     center: { control: 'boolean' },
     right: { control: 'boolean' },
@@ -57,10 +61,10 @@ const meta = {
     wrap: { control: 'boolean' },
     numberOfLines: { control: 'number' },
   },
-} satisfies Meta<typeof Sample>;
+} satisfies Meta<ComponentProps<typeof Sample>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof Sample>>;
 
 /** A single text: pick the variant and its flags in the controls. */
 export const Playground: Story = {};

@@ -10,22 +10,35 @@ import {
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from './colors';
+import { useFontScale, type FontScaling } from './fontScale';
 import { Fonts, ROBOTO } from './fonts';
 
-export type TextProps = {
+export type TextProps = FontScaling & {
+  /** The text, and any nested texts. */
   children?: ReactNode;
+  /** The text colour, from the theme. @default Colors.black (Text.Note: Colors.gray06) */
   color?: string | null;
+  /** Centres the text; given at all, even false, it counts. */
   center?: boolean | null;
+  /** Aligns the text right; given at all, even false, it counts. */
   right?: boolean | null;
+  /** Capitalises each word; given at all, even false, it counts. */
   capitalize?: boolean | null;
+  /** Draws in capitals; given at all, even false, it counts. */
   uppercase?: boolean | null;
+  /** Lets a fixed-height heading grow to wrap onto more lines; given at all, it counts. */
   wrap?: boolean | null;
   /** Takes effect on `Body` only; the other variants draw in their own style. */
   style?: StyleProp<TextStyle>;
+  /** Cuts the text with an ellipsis after this many lines. */
   numberOfLines?: number;
+  /** Called when the text is touched. */
   onPress?: () => void;
+  /** Called with the lines once the text is laid out. */
   onTextLayout?: (event: NativeSyntheticEvent<TextLayoutEventData>) => void;
+  /** What a screen reader reads in place of the text. */
   accessibilityLabel?: string;
+  /** Test identifier of the text. */
   testID?: string;
 };
 
@@ -49,6 +62,19 @@ const styles = StyleSheet.create({
   small: { fontFamily: ROBOTO, fontSize: 13, lineHeight: 21 },
   note: { fontFamily: ROBOTO, color: Colors.gray06, fontSize: 14, lineHeight: 24 },
 });
+
+/** The height of one line of each variant, in points at the default text size. */
+export const LINE_HEIGHTS = {
+  H1: styles.H1.lineHeight,
+  H2: styles.H2.lineHeight,
+  H3: styles.H3.lineHeight,
+  H4: styles.H4.lineHeight,
+  H5: styles.H5.lineHeight,
+  H6: styles.H6.lineHeight,
+  Body: styles.baseText.lineHeight,
+  Small: styles.small.lineHeight,
+  Note: styles.note.lineHeight,
+};
 
 // A colour style per palette and brand colour, made once, so that the web build shares one class per
 // colour; a colour from elsewhere is written as given.
@@ -78,6 +104,8 @@ function BaseText({
   onTextLayout,
   accessibilityLabel,
   testID,
+  allowFontScaling,
+  maxFontSizeMultiplier,
 }: TextProps) {
   return (
     <NativeText
@@ -96,6 +124,8 @@ function BaseText({
       onTextLayout={onTextLayout}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
+      allowFontScaling={allowFontScaling}
+      maxFontSizeMultiplier={maxFontSizeMultiplier}
     >
       {children}
     </NativeText>
@@ -111,7 +141,22 @@ function variant(own: TextStyle, name: string) {
   return Variant;
 }
 
-function Body(props: TextProps) {
+/**
+ * A heading one line high: the line grows with the system's text size, so the height that holds it
+ * grows by the same factor and the heading is never cut.
+ */
+function heading(own: TextStyle & { lineHeight: number }, name: string) {
+  function Heading(props: TextProps) {
+    const scale = useFontScale(props);
+    const style = scale === 1 ? own : [own, { height: own.lineHeight * scale }];
+    return BaseText({ ...props, style });
+  }
+  Heading.displayName = `Text.${name}`;
+  return Heading;
+}
+
+/** The body text, and the variant whose properties every variant takes (the workshop's docs table reads it). */
+export function Body(props: TextProps) {
   return BaseText(props);
 }
 
@@ -120,9 +165,9 @@ function Composite({ children }: CompositeProps) {
 }
 
 export const Text = {
-  H1: variant(styles.H1, 'H1'),
-  H2: variant(styles.H2, 'H2'),
-  H3: variant(styles.H3, 'H3'),
+  H1: heading(styles.H1, 'H1'),
+  H2: heading(styles.H2, 'H2'),
+  H3: heading(styles.H3, 'H3'),
   H4: variant(styles.H4, 'H4'),
   H5: variant(styles.H5, 'H5'),
   H6: variant(styles.H6, 'H6'),

@@ -1,4 +1,5 @@
 import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { fieldValue } from '../../../test/relayFixtures';
 import { renderFieldValues } from '../../../test/renderResolved';
@@ -29,4 +30,13 @@ describe('CheckboxField', () => {
     expect(screen.getByText('Safety briefing')).toHaveStyle({ color: Colors.poppyRed06 });
     expect(screen.getByRole('checkbox')).toBeChecked();
   });
+});
+
+test('names the checkbox by its field and offers no touch that would change it', () => {
+  draw(true);
+  const box = screen.getByRole('checkbox', { name: 'Safety briefing' });
+  expect(box.props.accessibilityState).toMatchObject({ checked: true });
+  // Neither the box a screen reader reads nor anything in it answers a touch.
+  expect(box.props.onResponderRelease).toBeUndefined();
+  expect(StyleSheet.flatten(box.props.style)).toMatchObject({ pointerEvents: 'none' });
 });

@@ -30,7 +30,8 @@ function CheckboxFieldRaw({ fieldValue, affectsActiveStatus }: CheckboxFieldProp
       <LabelBox>
         <Text.Body color={markedColor(affectsActiveStatus)}>{field.name}</Text.Body>
       </LabelBox>
-      <Checkbox checked />
+      {/* Named by its field: the label above it is a text of its own. */}
+      <Checkbox checked accessibilityLabel={field.name} />
     </>
   );
 }

@@ -1,6 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import type { ComponentProps } from 'react';
 
 import { withNavigator } from '../../../.storybook/navigation';
+import { described } from '../../../.storybook/docs';
 import { useStoryQuery } from '../../../.storybook/relay';
 import { kelvras } from '../../../service/fixtures';
 import { Field } from '../../kit';
@@ -37,15 +39,22 @@ const FIELDS = [
 
 const meta = {
   title: 'Credentials/Field',
-  component: FieldValue,
+  component: described(Field),
+  render: (args) => <FieldValue {...args} />,
   decorators: [withNavigator],
   parameters: { relay: { query } },
   args: { field: 'field-licence-number', affectsActiveStatus: false },
-  argTypes: { field: { control: 'select', options: FIELDS } },
-} satisfies Meta<typeof FieldValue>;
+  argTypes: {
+    field: {
+      control: 'select',
+      options: FIELDS,
+      description: "The story's value: the field of the local service's records, by rawId.",
+    },
+  },
+} satisfies Meta<ComponentProps<typeof FieldValue>>;
 
 export default meta;
-type Story = StoryObj<typeof meta>;
+type Story = StoryObj<ComponentProps<typeof FieldValue>>;
 
 // One value of every type, plain and as affecting the active status (marked in red where the type marks).
 const plain = (field: string): Story => ({ args: { field } });

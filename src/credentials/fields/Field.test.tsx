@@ -10,6 +10,7 @@ import { UnreachableCaseError } from '../../kit/errors';
 import { View } from '../../kit/View';
 import { Colors } from '../../theme';
 import { Field } from './Field';
+import { FIELD_TYPES, type FieldType } from './fieldRenderer';
 
 /** Draws one `Field` per value, each alone in a box "field-<index>", inside a navigator. */
 async function draw(values: FieldValueData[], affectsActiveStatus?: boolean) {
@@ -34,37 +35,31 @@ const hostChildren = (element: ReactTestInstance): ReactTestInstance[] =>
   );
 
 const berlin = org({ timezone: 'Europe/Berlin' });
-const ONE_OF_EACH: [string, FieldValueData, string, boolean][] = [
-  // type, value, what shows that its renderer drew it, whether `affectsActiveStatus` changes the look
-  ['Checkbox', fieldValue({ fieldType: 'Checkbox', checkboxValue: false }), 'checkbox', true],
-  [
-    'Date',
-    fieldValue({ fieldType: 'Date', dateValue: '2026-06-30', creatingOrg: berlin }),
-    '2026-06-30',
-    true,
-  ],
-  [
-    'FullName',
+// Each type of the table: a value, what shows that its renderer drew it, whether `affectsActiveStatus`
+// changes the look. A type without a row does not compile.
+const ROWS: Record<FieldType, [FieldValueData, string, boolean]> = {
+  Checkbox: [fieldValue({ fieldType: 'Checkbox', checkboxValue: false }), 'checkbox', true],
+  Date: [fieldValue({ fieldType: 'Date', dateValue: '2026-06-30', creatingOrg: berlin }), '2026-06-30', true],
+  FullName: [
     fieldValue({ fieldType: 'FullName', fullNameValue: name('Mei', 'Tanaka') }),
     'Mei Tanaka',
     false,
   ],
-  ['LongText', fieldValue({ fieldType: 'LongText', longTextValue: 'Use *care*.' }), 'Use care.', true],
-  ['ShortText', fieldValue({ fieldType: 'ShortText', shortTextValue: 'FL-20931' }), 'FL-20931', true],
-  [
-    'Documents',
+  LongText: [fieldValue({ fieldType: 'LongText', longTextValue: 'Use *care*.' }), 'Use care.', true],
+  ShortText: [fieldValue({ fieldType: 'ShortText', shortTextValue: 'FL-20931' }), 'FL-20931', true],
+  Documents: [
     fieldValue({ fieldType: 'Documents', documentsValue: [file()] }),
     'wrapper-DocumentAttachment',
     false,
   ],
-  [
-    'Photos',
+  Photos: [
     fieldValue({ fieldType: 'Photos', photosValue: [photo()] }),
     'imageContainer-ImageAttachment',
     false,
   ],
-  ['Videos', fieldValue({ fieldType: 'Videos', videosValue: [file()] }), 'wrapper-VideoAttachment', false],
-];
+  Videos: [fieldValue({ fieldType: 'Videos', videosValue: [file()] }), 'wrapper-VideoAttachment', false],
+};
+const ONE_OF_EACH = (Object.keys(ROWS) as FieldType[]).map((type) => [type, ...ROWS[type]] as const);
 
 function shows(mark: string) {
   if (mark === 'checkbox') return screen.getByRole('checkbox');
@@ -91,7 +86,7 @@ describe('Field', () => {
       expect(label).toHaveTextContent(value.field!.name);
       expect(shown).not.toHaveTextContent(value.field!.name);
       // The single-value renderers keep their label in a box of its own, 3 points above the value.
-      if (!['Documents', 'Photos', 'Videos'].includes(type)) expect(label).toHaveStyle({ marginBottom: 3 });
+      if (!FIELD_TYPES[type].list) expect(label).toHaveStyle({ marginBottom: 3 });
     },
   );
 
@@ -119,16 +114,19 @@ describe('Field', () => {
   );
 
   // Each renderer, reached through `Field`, refuses a value of its type that lacks its member.
-  it.each([
-    ['Checkbox', 'checkboxValue', 'Got Checkbox fieldType without checkboxValue on fieldId f-missing'],
-    ['Date', 'dateValue', 'Got Date fieldType without dateValue on fieldId f-missing'],
-    ['FullName', 'fullNameValue', 'Got FullName fieldType without fullNameValue on fieldId f-missing'],
-    ['LongText', 'longTextValue', 'Got LongText fieldType without longTextValue on fieldId f-missing'],
-    ['ShortText', 'shortTextValue', 'Got ShortText fieldType without shortTextValue on fieldId f-missing'],
-    ['Documents', 'documentsValue', 'Got Documents fieldType without documentsValue on fieldId f-missing'],
-    ['Photos', 'photosValue', 'Got Photos fieldType without photosValue on fieldId f-missing'],
-    ['Videos', 'videosValue', 'Got Videos fieldType without videosValue on fieldId f-missing'],
-  ])('refuses a %s value without %s, naming the field', (fieldType, member, message) => {
+  const MISSING: Record<FieldType, string> = {
+    Checkbox: 'Got Checkbox fieldType without checkboxValue on fieldId f-missing',
+    Date: 'Got Date fieldType without dateValue on fieldId f-missing',
+    FullName: 'Got FullName fieldType without fullNameValue on fieldId f-missing',
+    LongText: 'Got LongText fieldType without longTextValue on fieldId f-missing',
+    ShortText: 'Got ShortText fieldType without shortTextValue on fieldId f-missing',
+    Documents: 'Got Documents fieldType without documentsValue on fieldId f-missing',
+    Photos: 'Got Photos fieldType without photosValue on fieldId f-missing',
+    Videos: 'Got Videos fieldType without videosValue on fieldId f-missing',
+  };
+  it.each(
+    (Object.keys(MISSING) as FieldType[]).map((type) => [type, FIELD_TYPES[type].member, MISSING[type]]),
+  )('refuses a %s value without %s, naming the field', (fieldType, member, message) => {
     // Every other member is present, so only the renderer's own member can be the one it misses.
     const others = ONE_OF_EACH.map(([, value]) => value).reduce<Partial<FieldValueData>>(
       (all, { field, ...values }) => ({ ...all, ...values }),

@@ -2,7 +2,7 @@ import { UnreachableCaseError } from '../../kit/errors';
 import { fragmentContainer, graphql } from '../relay';
 import type { Field_fieldValue$data, Field_fieldValue$key } from './__generated__/Field_fieldValue.graphql';
 import { CheckboxField } from './CheckboxField';
-import type { FieldRendererProps, FieldType } from './fieldRenderer';
+import { isFieldType, type FieldRendererProps, type FieldType } from './fieldRenderer';
 import { DateField } from './DateField';
 import { DocumentsField } from './DocumentsField';
 import { FullNameField } from './FullNameField';
@@ -11,7 +11,8 @@ import { PhotosField } from './PhotosField';
 import { ShortTextField } from './ShortTextField';
 import { VideosField } from './VideosField';
 
-// The resolved value is the reference of every renderer's fragment, spread right here.
+// The resolved value is the reference of every renderer's fragment, spread right here: one spread per type
+// of `FIELD_TYPES`, each written out, as Relay reads them from the tag's text.
 const fragment = graphql`
   fragment Field_fieldValue on FieldValue {
     ...CheckboxField_fieldValue
@@ -30,6 +31,7 @@ const fragment = graphql`
 
 export type FieldProps = FieldRendererProps<Field_fieldValue$data>;
 
+// One renderer per type of the table: a type without one does not compile.
 const RENDERERS = {
   Checkbox: CheckboxField,
   Date: DateField,
@@ -41,14 +43,10 @@ const RENDERERS = {
   Videos: VideosField,
 } satisfies Record<FieldType, unknown>;
 
-const hasOwn = Object.prototype.hasOwnProperty;
-
-// Type names are compared exactly, letter case included; any other name, "constructor" as much as
-// "Signature", is a type this kit does not know.
 function FieldRaw({ fieldValue, ...props }: FieldProps) {
   const fieldType = fieldValue.field.fieldType;
-  if (!hasOwn.call(RENDERERS, fieldType)) throw new UnreachableCaseError(fieldType);
-  const Renderer = RENDERERS[fieldType as FieldType];
+  if (!isFieldType(fieldType)) throw new UnreachableCaseError(fieldType);
+  const Renderer = RENDERERS[fieldType];
   return <Renderer {...props} fieldValue={fieldValue} />;
 }
 

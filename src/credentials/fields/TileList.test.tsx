@@ -4,6 +4,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { FieldValueData } from '../../../service/model';
 import { drawnParent } from '../../../test/drawn';
+import { iconFontsLoaded } from '../../../test/icons';
 import { TestNavigator } from '../../../test/navigator';
 import { fieldValue, file, photo } from '../../../test/relayFixtures';
 import { renderFieldValues, type FieldValueRef } from '../../../test/renderResolved';
@@ -100,7 +101,7 @@ describe.each(LISTS)('$fieldType field', (list) => {
       </TestNavigator>
     );
     const rendered = renderFieldValues([valueOf(names)], ([ref]) => draw(ref));
-    await act(async () => {});
+    await iconFontsLoaded();
     return rendered;
   }
 

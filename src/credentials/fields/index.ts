@@ -1,4 +1,4 @@
-// The eight field value renderers, one per field type. `Field`, which picks among them, stands in its own
+// The field value renderers, one per field type. `Field`, which picks among them, stands in its own
 // module and is the one that the kit surface offers.
 export { CheckboxField } from './CheckboxField';
 export { DateField } from './DateField';

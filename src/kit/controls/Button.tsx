@@ -5,13 +5,19 @@
  * and no fill), `light` (flag: the light colour scheme; with `bordered`, a white border on a dark
  * background), `disabled` (flag: touches ignored; the look stays, so the caller greys what it wants),
  * `onPress`, `style` (applied last), `children`, and every other property of the toolkit's `Pressable`
- * (test properties among them).
+ * (test properties among them). Its touch area is at least 48 × 48 points, whatever its drawn size.
  * Flags are read for truth and default to false.
  */
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, transparent } from '../../theme';
+import { drawnSizeOf, hitSlopFor } from '../touchTarget';
+
+/** The height of a button whose caller sets none. */
+export const BUTTON_HEIGHT = 45;
+/** The border of the bordered form; inside it, a bordered button holds two points less. */
+export const BUTTON_BORDER_WIDTH = 1;
 
 export type ButtonProps = Omit<PressableProps, 'style' | 'children'> & {
   block?: boolean;
@@ -28,6 +34,8 @@ export function Button({ block, bordered, light, disabled, style, children, ...p
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
+      // A button lower or narrower than a finger still takes the finger's touch around it.
+      hitSlop={hitSlopFor(drawnSizeOf([styles.button, style], { fills: block }))}
       {...props}
       style={({ pressed }) => [
         styles.button,
@@ -50,7 +58,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'flex-start',
-    height: 45,
+    height: BUTTON_HEIGHT,
     paddingHorizontal: 16,
     borderRadius: 4,
     backgroundColor: Colors.cornflowerBlue05,
@@ -58,7 +66,7 @@ const styles = StyleSheet.create({
   light: { backgroundColor: Colors.gray03 },
   bordered: {
     backgroundColor: transparent(Colors.white, 0),
-    borderWidth: 1,
+    borderWidth: BUTTON_BORDER_WIDTH,
     borderColor: Colors.cornflowerBlue05,
   },
   borderedLight: { borderColor: Colors.white },

@@ -1,7 +1,7 @@
-import { AntDesign, Ionicons } from '@expo/vector-icons';
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { familyGlyph, iconFontsLoaded } from '../../../test/icons';
 import { currentIconName, VectorIcon, type IconFamily } from './VectorIcon';
 
 // Every family and name that the kit's components draw through the icon control.
@@ -12,14 +12,10 @@ const KIT_TYPED_ICONS: [IconFamily, string][] = [
   ['AntDesign', 'pdffile1'],
   ['Ionicons', 'ios-videocam'],
 ];
-const GLYPH_MAPS: Record<IconFamily, Record<string, number | string>> = {
-  AntDesign: AntDesign.glyphMap,
-  Ionicons: Ionicons.glyphMap,
-};
 
 describe('VectorIcon', () => {
   it.each(KIT_TYPED_ICONS)('finds %s "%s" in the family glyph map', (family, name) => {
-    expect(GLYPH_MAPS[family][currentIconName(family, name)]).toEqual(expect.any(Number));
+    expect(() => familyGlyph(family, currentIconName(family, name))).not.toThrow();
   });
 
   it.each([
@@ -27,10 +23,8 @@ describe('VectorIcon', () => {
     ['Ionicons', 'ios-videocam', 'videocam'],
   ] as const)('draws the renamed %s "%s" as "%s"', async (family, oldName, newName) => {
     render(<VectorIcon type={family} name={oldName} testID="icon" />);
-    await act(async () => {});
-    expect(screen.getByTestId('icon')).toHaveTextContent(
-      String.fromCodePoint(GLYPH_MAPS[family][newName] as number),
-    );
+    await iconFontsLoaded();
+    expect(screen.getByTestId('icon')).toHaveTextContent(familyGlyph(family, newName));
   });
 
   it('takes size and colour from its props, the style winning over them', async () => {
@@ -48,7 +42,7 @@ describe('VectorIcon', () => {
         />
       </>,
     );
-    await act(async () => {});
+    await iconFontsLoaded();
     const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
     expect(styleOf('plain').fontSize).toBe(24);
     expect(styleOf('sized')).toMatchObject({ fontSize: 22, color: 'red' });

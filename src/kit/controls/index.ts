@@ -1,5 +1,5 @@
 // The controls kit: thin controls on the toolkit's primitives that the kit's own components are built on.
-export { Button, type ButtonProps } from './Button';
+export { BUTTON_BORDER_WIDTH, BUTTON_HEIGHT, Button, type ButtonProps } from './Button';
 export { Checkbox, type CheckboxProps } from './Checkbox';
 export { InfoBadge, type InfoBadgeProps } from './InfoBadge';
 export {
