@@ -16,6 +16,7 @@ import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { runs, SHORT, timeVerdict } from './support/runs';
+import { median } from './support/stats';
 
 const RUNS = runs(15);
 const HEADING = 'Update your application to the latest version';
@@ -59,12 +60,6 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
   await context.close();
   return sample;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 const KIB = 1024;
 const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;

@@ -8,6 +8,7 @@ import { runs, timeVerdict } from './support/runs';
 import type { KelvraData } from '../service/model';
 import type * as Helpers from '../src/credentials/KelvraHelpers';
 import type * as Fixtures from '../test/relayFixtures';
+import { median } from './support/stats';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- loaded after the runtime above is in place */
 const { KelvraHelpers } = require('../src/credentials/KelvraHelpers') as typeof Helpers;
@@ -74,11 +75,6 @@ const floorDefault = (a: Plain, b: Plain) =>
   time(b.sendDateTime) - time(a.sendDateTime);
 const floorSendDateTime = (a: Plain, b: Plain) => time(b.sendDateTime) - time(a.sendDateTime);
 const pattern = new RegExp(SEARCH, 'iu');
-
-function median(samples: number[]) {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 function measure(work: () => unknown): number {
   const start = process.hrtime.bigint();

@@ -9,6 +9,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startService } from '../service/server';
 import { runs } from './support/runs';
+import { median } from './support/stats';
 
 const RUNS = runs(5);
 const PAGE_PORT = 4303;
@@ -65,8 +66,6 @@ async function measure(browser: Browser, answer: string, slowdown: number): Prom
   await context.close();
   return sample;
 }
-
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
   // serve.mjs is an ES module with top-level await: load it the ES way.

@@ -8,6 +8,7 @@ import { chromium, type Browser, type Page } from '@playwright/test';
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startService } from '../service/server';
 import { runs, SHORT } from './support/runs';
+import { median, percentile } from './support/stats';
 
 const RUNS = runs(11);
 const PAGE_PORT = 4302;
@@ -73,15 +74,6 @@ async function scrollFrames(page: Page): Promise<number[]> {
   }
   return page.evaluate<number[]>('window.__gaps.slice(1)');
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const percentile = (values: number[], p: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor((sorted.length * p) / 100))];
-};
 
 async function main() {
   // serve.mjs is an ES module with top-level await: load it the ES way.

@@ -15,6 +15,7 @@ import { chromium, type Browser, type CDPSession, type Page } from '@playwright/
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
 import { runs, SHORT } from './support/runs';
+import { median } from './support/stats';
 
 const LOADS = runs(Number(process.env.BENCH_LOADS ?? 3));
 const ROWS = 2000;
@@ -155,11 +156,6 @@ async function sampleFling(browser: Browser, list: List) {
     flingBlank: (100 * blank) / gaps.length,
   };
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 
 async function main() {
   buildRowsPage();

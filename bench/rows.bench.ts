@@ -11,6 +11,7 @@ import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Timing } from './rows/BenchRows';
 import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
 import { runs, SHORT, timeVerdict } from './support/runs';
+import { median } from './support/stats';
 
 const LOADS = runs(15);
 const ROWS = 500;
@@ -57,10 +58,6 @@ async function sample(browser: Browser, variant: Variant, rate: Rate): Promise<S
   return { mount, toggle, elements, inline };
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
 const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 
