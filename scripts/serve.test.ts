@@ -138,7 +138,18 @@ it.each([
 ])('answers %s with a 400 that says why, and keeps serving', async (_, request) => {
   const reply = await raw(request);
   expect(reply.status).toBe(400);
+  expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
   expect(reply.body).toBe('The request could not be read as HTTP\n');
+  expect(reply.headers['content-length']).toBe(String(reply.raw.length));
+  expect((await get('/')).status).toBe(200);
+});
+
+it('answers a client whose headers never end with a 408 that says why, after ten seconds', async () => {
+  const reply = await raw('GET / HTTP/1.1\r\nHost: x\r\n');
+  expect(reply.status).toBe(408);
+  expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+  expect(reply.body).toBe('The request took too long to arrive\n');
+  expect(reply.headers['content-length']).toBe(String(reply.raw.length));
   expect((await get('/')).status).toBe(200);
 });
 
