@@ -514,21 +514,30 @@ describe('hostile and heavy clients', () => {
     const [first, ...rest] = fixtures.kelvras;
     const title = 'x'.repeat(20_000_000);
     const data = { ...fixtures, kelvras: [{ ...first, kelvraTemplate: { rawId: 't', title } }, ...rest] };
-    const busy = await startService({ port: 0, data, workBudget: 11, timeouts: { drainMs: 300 } });
+    const busy = await startService({ port: 0, data, workBudget: 11, timeouts: { drainMs: 5_000 } });
     const body = JSON.stringify({ query: '{ kelvras(count: 1) { kelvraTemplate { title } } }' });
     const ask = () => send('POST', '/graphql', body, JSON_HEADERS, busy);
     try {
       const { port } = busy.server.address() as AddressInfo;
-      // A client that asks and never reads.
+      // A client that asks, takes the first bytes of its answer and reads no more.
       const reader = connect(port, '127.0.0.1');
+      const closed = new Promise((resolve) => reader.once('close', resolve));
+      let received = 0;
+      let reading = false;
+      const answered = new Promise((resolve) => reader.once('data', resolve));
+      reader.on('data', (chunk: Buffer) => {
+        received += chunk.length;
+        if (!reading) reader.pause();
+      });
+      reader.on('error', () => {});
       reader.write(
         `POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n` +
           `content-length: ${body.length}\r\n\r\n${body}`,
       );
+      await answered;
 
-      let reply: Reply;
-      do reply = await ask();
-      while (reply.status !== 503);
+      let reply = await ask();
+      expect(reply.status).toBe(503);
       expect(reply.headers['retry-after']).toBe('1');
       expect(JSON.parse(reply.body.toString()).errors[0].message).toMatch(
         /^The service is busy: this request costs 11 and 11 of its budget of 11 are in use/,
@@ -541,9 +550,9 @@ describe('hostile and heavy clients', () => {
       expect(JSON.parse(reply.body.toString()).data.kelvras[0].kelvraTemplate.title).toHaveLength(
         title.length,
       );
-      let received = 0;
-      reader.on('data', (chunk: Buffer) => (received += chunk.length)).on('error', () => {});
-      await new Promise((resolve) => reader.once('close', resolve));
+      reading = true;
+      reader.resume();
+      await closed;
       expect(received).toBeLessThan(title.length);
     } finally {
       await busy.close();
