@@ -62,7 +62,8 @@ function send(
 ): Promise<Reply> {
   const { port } = target.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+    // A connection of its own: a kept-alive one that the service closes as idle may meet the next request.
+    const req = request({ host: '127.0.0.1', port, method, path, headers, agent: false }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>
