@@ -8,12 +8,9 @@
 //   - fling: a touch fling at a person's pace at 4x, its frames over 50 ms and the frames that showed an
 //     empty stretch of list where a row should be;
 //   - what the page holds once at the end: elements in the document and JS heap after a collection.
-import type { Server } from 'node:http';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
-import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
+import { openRowsPage } from './support/rowsPage';
 import { runs, SHORT } from './support/runs';
 import { median } from './support/stats';
 
@@ -158,10 +155,7 @@ async function sampleFling(browser: Browser, list: List) {
 }
 
 async function main() {
-  buildRowsPage();
-  const { serve } = await import('../scripts/serve.mjs');
-  const server: Server = await serve(ROWS_PAGE, PORT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const { browser, close } = await openRowsPage(PORT);
   const samples = new Map<string, Sample[]>();
   const key = (list: List, rate: Rate) => `${list}@${rate}`;
   try {
@@ -181,8 +175,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 
   const figure = (list: List, rate: Rate, measure: keyof Sample) =>

@@ -3,13 +3,10 @@
 // KelvraItem through a Relay store, and the popular kit's List.Item with an avatar as the peer. Each page
 // load mounts the rows, then draws them again with one row selected; variants and CPU rates interleave.
 // Figures and goals are printed; nothing asserts on time.
-import type { Server } from 'node:http';
+import type { Browser } from '@playwright/test';
 
-import { chromium, type Browser } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import type { Timing } from './rows/BenchRows';
-import { buildRowsPage, ROWS_PAGE } from './support/rowsPage';
+import { openRowsPage } from './support/rowsPage';
 import { runs, SHORT, timeVerdict } from './support/runs';
 import { median } from './support/stats';
 
@@ -62,10 +59,7 @@ const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 
 async function main() {
-  buildRowsPage();
-  const { serve } = await import('../scripts/serve.mjs');
-  const server: Server = await serve(ROWS_PAGE, PORT);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const { browser, close } = await openRowsPage(PORT);
   const samples = new Map<string, Sample[]>();
   const key = (variant: Variant, rate: Rate) => `${variant}@${rate}`;
   try {
@@ -83,8 +77,7 @@ async function main() {
       }
     }
   } finally {
-    await browser.close();
-    server.close();
+    await close();
   }
 
   type Phase = 'mount' | 'toggle';
