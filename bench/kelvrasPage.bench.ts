@@ -29,7 +29,7 @@ const RECORD_FRAMES = `(() => {
 })();`;
 
 type Sample = { rowsPainted: number; firstContentfulPaint: number; query: number };
-/** The page's origin, where the build looks for the service, and the benchmark's own service answering in its place. */
+/** The page's origin, where its build looks for the service, and the benchmark's service answering there. */
 type Site = { page: string; builtService: string; service: string };
 
 async function open(browser: Browser, site: Site, query: string) {
