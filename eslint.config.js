@@ -27,6 +27,38 @@ function colourLiterals(allowed = []) {
   ];
 }
 
+// The project's commands, benchmarks, service and browser tests: where a file path meets a URL.
+const TOOLING = [
+  'scripts/**',
+  'bench/**',
+  'service/**',
+  'e2e/**',
+  'metro/**',
+  'test/**',
+  '*.{js,cjs,mjs,ts}',
+];
+const PATHS_MESSAGE =
+  "A file URL's text is percent-encoded and differs from its path in a folder with a space: take ROOT and " +
+  'isMain(import.meta.url) from scripts/paths.mjs, or fileURLToPath / pathToFileURL.';
+
+/** Refuses the forms of "am I the command" and "where am I" that break in a folder with a space. */
+const pathsByUrlText = [
+  'error',
+  {
+    selector: 'BinaryExpression > MemberExpression[object.type="MetaProperty"][property.name="url"]',
+    message: PATHS_MESSAGE,
+  },
+  { selector: 'TemplateElement[value.raw=/^file:\\/\\//]', message: PATHS_MESSAGE },
+  {
+    selector: 'MemberExpression[property.name="pathname"] > NewExpression.object:has(MetaProperty)',
+    message: PATHS_MESSAGE,
+  },
+  {
+    selector: 'MemberExpression[object.object.name="process"][object.property.name="argv"][property.value=1]',
+    message: PATHS_MESSAGE,
+  },
+];
+
 /** "KelvraCard" for KelvraCard.tsx and KelvraCard.test.tsx, "fields" for fields/index.ts. */
 function moduleName(file) {
   const base = path.basename(file).replace(/\..*$/, '');
@@ -160,5 +192,11 @@ module.exports = defineConfig([
     // Tests load modules afresh inside jest.isolateModules, which takes require().
     files: ['**/*.test.{ts,tsx}', 'test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Last, so that it holds for the tooling's tests too; the helper itself reads the command line.
+    files: TOOLING,
+    ignores: ['scripts/paths.mjs'],
+    rules: { 'no-restricted-syntax': pathsByUrlText },
   },
 ]);

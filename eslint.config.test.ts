@@ -57,4 +57,32 @@ describe('the project rules in eslint.config.js', () => {
   ])('judges a fragment %s', (_, fragmentName, field, rules) => {
     expect(broken(container(fragmentName, field), 'src/credentials/Probe.tsx')).toEqual(rules);
   });
+
+  it.each([
+    ['the main-module test by URL text', 'if (import.meta.url === `file://${process.argv[1]}`) main();'],
+    ['the main-module test by path', 'if (process.argv[1] === fileURLToPath(import.meta.url)) main();'],
+    ["a folder from a URL's pathname", "const root = new URL('..', import.meta.url).pathname;"],
+    ['a file URL built by hand', 'const url = `file://${path.resolve(file)}`;'],
+  ])('refuse %s in the tooling, which breaks in a folder with a space', (_, code) => {
+    for (const file of [
+      'scripts/probe.mjs',
+      'bench/probe.bench.ts',
+      'service/probe.ts',
+      'e2e/probe.spec.ts',
+    ]) {
+      expect(broken(code, file)).toContain('no-restricted-syntax');
+    }
+  });
+
+  it('allow the shared helper and the path-based forms', () => {
+    const code = [
+      "import { isMain, ROOT } from './paths.mjs';",
+      'const here = path.dirname(fileURLToPath(import.meta.url));',
+      "const url = pathToFileURL(path.join(ROOT, 'dist')).href;",
+      "const page = new URL(request.url, 'http://x').pathname;",
+      'if (isMain(import.meta.url)) main(here, url, page);',
+    ].join('\n');
+    expect(broken(code, 'scripts/probe.mjs')).toEqual([]);
+    expect(broken('const script = process.argv[1];', 'scripts/paths.mjs')).toEqual([]);
+  });
 });

@@ -6,7 +6,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { ROOT as root } from '../scripts/paths.mjs';
+
 const out = path.join(root, 'dist-bench');
 
 const exports = [

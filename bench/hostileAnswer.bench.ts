@@ -2,20 +2,15 @@
 // kelvras with template and organisation titles of a megabyte each (22 MB of JSON), beside the same answer as the service sends it.
 // Prints the longest main-thread task from navigation to the rows painted, with the CPU as it is and slowed
 // four times. Goal: every task under 2 s for the hostile answer. Figures only, no assertions.
-import type { Server } from 'node:http';
-
 import { chromium, type Browser } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startService } from '../service/server';
 import { runs } from './support/runs';
+import { builtServiceOrigin, serveExport } from './support/serveExport';
 import { median } from './support/stats';
 
 const RUNS = runs(5);
-const PAGE_PORT = 4303;
-const PAGE_ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
-// Where the build looks for the service; the answer is made here in its place.
-const BUILT_SERVICE = 'http://127.0.0.1:4000';
 const TITLE_LENGTH = 1_000_000;
 
 // Collects every long task, and marks the first frame painted after the first row's title is in the document.
@@ -31,31 +26,33 @@ const WATCH = `(() => {
 })();`;
 
 type Sample = { longestTask: number; rowsPainted: number };
+/** The page's origin, and where the build looks for the service: the answer is made here in its place. */
+type Site = { page: string; builtService: string };
 
-async function measure(browser: Browser, answer: string, slowdown: number): Promise<Sample> {
+async function measure(browser: Browser, site: Site, answer: string, slowdown: number): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 411, height: 820 } });
   const page = await context.newPage();
   if (slowdown > 1) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
   }
-  await page.route(`${BUILT_SERVICE}/graphql`, (route) =>
+  await page.route(`${site.builtService}/graphql`, (route) =>
     route.request().method() === 'OPTIONS'
       ? route.fulfill({
           status: 204,
           headers: {
-            'access-control-allow-origin': PAGE_ORIGIN,
+            'access-control-allow-origin': site.page,
             'access-control-allow-headers': 'content-type, accept',
           },
         })
       : route.fulfill({
           body: answer,
           contentType: 'application/json',
-          headers: { 'access-control-allow-origin': PAGE_ORIGIN },
+          headers: { 'access-control-allow-origin': site.page },
         }),
   );
   await page.addInitScript(WATCH);
-  await page.goto(`${PAGE_ORIGIN}/kelvras`);
+  await page.goto(`${site.page}/kelvras`);
   await page.waitForFunction(() => (window as unknown as { __rowsPainted?: number }).__rowsPainted, null, {
     timeout: 120_000,
   });
@@ -68,9 +65,9 @@ async function measure(browser: Browser, answer: string, slowdown: number): Prom
 }
 
 async function main() {
-  // serve.mjs is an ES module with top-level await: load it the ES way.
-  const { serve } = await import('../scripts/serve.mjs');
-  const pages: Server = await serve('dist-examples', PAGE_PORT);
+  const builtService = builtServiceOrigin();
+  const pages = await serveExport('dist-examples');
+  const site: Site = { page: pages.origin, builtService };
   const service = await startService({ port: 0 });
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
@@ -97,8 +94,8 @@ async function main() {
     for (const slowdown of [1, 4]) {
       const runs = { own: [] as Sample[], hostile: [] as Sample[] };
       for (let run = 0; run < RUNS; run++) {
-        runs.own.push(await measure(browser, own, slowdown));
-        runs.hostile.push(await measure(browser, hostile, slowdown));
+        runs.own.push(await measure(browser, site, own, slowdown));
+        runs.hostile.push(await measure(browser, site, hostile, slowdown));
       }
       const line = (samples: Sample[]) =>
         `longest task ${median(samples.map((s) => s.longestTask))

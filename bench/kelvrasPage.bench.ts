@@ -1,20 +1,15 @@
 // First paint of the example kelvras screen (the web build in dist-examples/) with 2,000 kelvras from the
 // local service, beside the same page with the service's own 11, and the frames of a fast scroll through
 // the long list. Figures only, no assertions.
-import type { Server } from 'node:http';
-
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../scripts/chromium.mjs';
 import { startService } from '../service/server';
 import { runs, SHORT } from './support/runs';
+import { builtServiceOrigin, serveExport } from './support/serveExport';
 import { median, percentile } from './support/stats';
 
 const RUNS = runs(11);
-const PAGE_PORT = 4302;
-const PAGE_ORIGIN = `http://127.0.0.1:${PAGE_PORT}`;
-// Where the build looks for the service; the benchmark's own service answers in its place.
-const BUILT_SERVICE = 'http://127.0.0.1:4000';
 
 // Marks the moment the first row's title is in the document, then the first frame painted after it.
 const WATCH_ROWS = `(() => {
@@ -34,21 +29,23 @@ const RECORD_FRAMES = `(() => {
 })();`;
 
 type Sample = { rowsPainted: number; firstContentfulPaint: number; query: number };
+/** The page's origin, where its build looks for the service, and the benchmark's service answering there. */
+type Site = { page: string; builtService: string; service: string };
 
-async function open(browser: Browser, serviceUrl: string, query: string) {
+async function open(browser: Browser, site: Site, query: string) {
   const context = await browser.newContext({ viewport: { width: 411, height: 820 } });
   const page = await context.newPage();
-  await page.route(`${BUILT_SERVICE}/**`, (route) =>
-    route.continue({ url: route.request().url().replace(BUILT_SERVICE, serviceUrl) }),
+  await page.route(`${site.builtService}/**`, (route) =>
+    route.continue({ url: route.request().url().replace(site.builtService, site.service) }),
   );
   await page.addInitScript(WATCH_ROWS);
-  await page.goto(`${PAGE_ORIGIN}/kelvras${query}`);
+  await page.goto(`${site.page}/kelvras${query}`);
   await page.waitForFunction(() => (window as unknown as { __rowsPainted?: number }).__rowsPainted);
   return { context, page };
 }
 
-async function measure(browser: Browser, serviceUrl: string, query: string): Promise<Sample> {
-  const { context, page } = await open(browser, serviceUrl, query);
+async function measure(browser: Browser, site: Site, query: string): Promise<Sample> {
+  const { context, page } = await open(browser, site, query);
   const sample = await page.evaluate(() => {
     const graphql = performance
       .getEntriesByType('resource')
@@ -76,21 +73,21 @@ async function scrollFrames(page: Page): Promise<number[]> {
 }
 
 async function main() {
-  // serve.mjs is an ES module with top-level await: load it the ES way.
-  const { serve } = await import('../scripts/serve.mjs');
-  const pages: Server = await serve('dist-examples', PAGE_PORT);
-  const service = await startService({ port: 0, origins: [PAGE_ORIGIN] });
+  const builtService = builtServiceOrigin();
+  const pages = await serveExport('dist-examples');
+  const service = await startService({ port: 0, origins: [pages.origin] });
+  const site: Site = { page: pages.origin, builtService, service: service.url };
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   try {
     const targets = { long: '?count=2000', own: '' };
     if (!SHORT) {
-      await measure(browser, service.url, targets.long);
-      await measure(browser, service.url, targets.own);
+      await measure(browser, site, targets.long);
+      await measure(browser, site, targets.own);
     }
     const samples: Record<keyof typeof targets, Sample[]> = { long: [], own: [] };
     for (let run = 0; run < RUNS; run++) {
-      samples.long.push(await measure(browser, service.url, targets.long));
-      samples.own.push(await measure(browser, service.url, targets.own));
+      samples.long.push(await measure(browser, site, targets.long));
+      samples.own.push(await measure(browser, site, targets.own));
     }
     console.log(`kelvras page, median over ${RUNS} run(s) each, headless Chromium, navigation start to:`);
     for (const metric of ['firstContentfulPaint', 'rowsPainted'] as const) {
@@ -106,7 +103,7 @@ async function main() {
       `${'of which the query'.padEnd(22)} 2,000 kelvras ${longQuery.toFixed(1).padStart(7)} ms   11 kelvras ${ownQuery.toFixed(1).padStart(7)} ms`,
     );
 
-    const { context, page } = await open(browser, service.url, targets.long);
+    const { context, page } = await open(browser, site, targets.long);
     const gaps = await scrollFrames(page);
     const drawn = await page.locator('[data-testid$="-TemplateTitle-KelvraItem"]').count();
     const reached = await page.evaluate<number>(

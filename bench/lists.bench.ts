@@ -8,16 +8,14 @@
 //   - fling: a touch fling at a person's pace at 4x, its frames over 50 ms and the frames that showed an
 //     empty stretch of list where a row should be;
 //   - what the page holds once at the end: elements in the document and JS heap after a collection.
-import type { Browser, CDPSession, Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { openRowsPage } from './support/rowsPage';
+import { openRowsPage, type RowsPage } from './support/rowsPage';
 import { runs, SHORT } from './support/runs';
 import { median } from './support/stats';
 
 const LOADS = runs(Number(process.env.BENCH_LOADS ?? 3));
 const ROWS = 2000;
-const PORT = 4304;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const LISTS = ['legend', 'flat'] as const;
 const LABELS: Record<List, string> = {
   legend: 'Legend List 3.4 (the screen)',
@@ -68,14 +66,14 @@ const RECORD_FRAMES = `(() => {
 type Frames = { gaps: number[]; blank: number };
 const frames = (page: Page) => page.evaluate<Frames>('window.__frames');
 
-async function open(browser: Browser, list: List, rate: Rate, touch = false) {
-  const context = await browser.newContext({
+async function open(rowsPage: RowsPage, list: List, rate: Rate, touch = false) {
+  const context = await rowsPage.newContext({
     viewport: { width: 411, height: 820 },
     hasTouch: touch,
     isMobile: touch,
   });
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}/?list=${list}&rows=${ROWS}`);
+  await page.goto(`/?list=${list}&rows=${ROWS}`);
   await page.locator('[data-testid="kelvra-0-KelvraItem"]').waitFor();
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   const cdp = await context.newCDPSession(page);
@@ -100,8 +98,8 @@ async function heapMB(cdp: CDPSession) {
   return usedSize / 2 ** 20;
 }
 
-async function sampleEnd(browser: Browser, list: List, rate: Rate) {
-  const { context, page, cdp } = await open(browser, list, rate);
+async function sampleEnd(rowsPage: RowsPage, list: List, rate: Rate) {
+  const { context, page, cdp } = await open(rowsPage, list, rate);
   // Keys go to the list once the member has touched it.
   await page.mouse.click(205, 400);
   const start = Date.now();
@@ -118,8 +116,8 @@ async function sampleEnd(browser: Browser, list: List, rate: Rate) {
   return { endMs, presses, elements, heapMB: heap };
 }
 
-async function sampleWheel(browser: Browser, list: List, rate: Rate) {
-  const { context, page } = await open(browser, list, rate);
+async function sampleWheel(rowsPage: RowsPage, list: List, rate: Rate) {
+  const { context, page } = await open(rowsPage, list, rate);
   await page.mouse.move(205, 400);
   await page.evaluate(RECORD_FRAMES);
   const start = Date.now();
@@ -134,8 +132,8 @@ async function sampleWheel(browser: Browser, list: List, rate: Rate) {
 }
 
 /** Four flings down the list by touch, each 1,600 px at 2,000 px/s, as a thumb moves. */
-async function sampleFling(browser: Browser, list: List) {
-  const { context, page, cdp } = await open(browser, list, 4, true);
+async function sampleFling(rowsPage: RowsPage, list: List) {
+  const { context, page, cdp } = await open(rowsPage, list, 4, true);
   await page.evaluate(RECORD_FRAMES);
   for (let fling = 0; fling < 4; fling++) {
     await cdp.send('Input.synthesizeScrollGesture', {
@@ -155,27 +153,27 @@ async function sampleFling(browser: Browser, list: List) {
 }
 
 async function main() {
-  const { browser, close } = await openRowsPage(PORT);
+  const rowsPage = await openRowsPage();
   const samples = new Map<string, Sample[]>();
   const key = (list: List, rate: Rate) => `${list}@${rate}`;
   try {
     // One load first, so that the browser's caches are warm for both lists alike: they share the page.
-    if (!SHORT) await sampleEnd(browser, 'legend', 1);
+    if (!SHORT) await sampleEnd(rowsPage, 'legend', 1);
     for (let load = 0; load < LOADS; load++) {
       for (const rate of RATES) {
         for (let i = 0; i < LISTS.length; i++) {
           const list = LISTS[(i + load) % LISTS.length];
           const sample: Sample = {
-            ...(await sampleEnd(browser, list, rate)),
-            ...(await sampleWheel(browser, list, rate)),
-            ...(rate === 4 ? await sampleFling(browser, list) : {}),
+            ...(await sampleEnd(rowsPage, list, rate)),
+            ...(await sampleWheel(rowsPage, list, rate)),
+            ...(rate === 4 ? await sampleFling(rowsPage, list) : {}),
           };
           samples.set(key(list, rate), [...(samples.get(key(list, rate)) ?? []), sample]);
         }
       }
     }
   } finally {
-    await close();
+    await rowsPage.close();
   }
 
   const figure = (list: List, rate: Rate, measure: keyof Sample) =>

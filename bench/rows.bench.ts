@@ -3,17 +3,13 @@
 // KelvraItem through a Relay store, and the popular kit's List.Item with an avatar as the peer. Each page
 // load mounts the rows, then draws them again with one row selected; variants and CPU rates interleave.
 // Figures and goals are printed; nothing asserts on time.
-import type { Browser } from '@playwright/test';
-
 import type { Timing } from './rows/BenchRows';
-import { openRowsPage } from './support/rowsPage';
+import { openRowsPage, type RowsPage } from './support/rowsPage';
 import { runs, SHORT, timeVerdict } from './support/runs';
 import { median } from './support/stats';
 
 const LOADS = runs(15);
 const ROWS = 500;
-const PORT = 4303;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
 const VARIANTS = ['floor', 'animatedFloor', 'raw', 'kit', 'paper'] as const;
 const LABELS: Record<Variant, string> = {
   floor: 'plain views, same styles (floor)',
@@ -32,10 +28,10 @@ declare const window: {
   benchRows?: { mount(): Promise<Timing>; toggle(): Promise<Timing> };
 };
 
-async function sample(browser: Browser, variant: Variant, rate: Rate): Promise<Sample> {
-  const context = await browser.newContext({ viewport: { width: 411, height: 820 } });
+async function sample(rowsPage: RowsPage, variant: Variant, rate: Rate): Promise<Sample> {
+  const context = await rowsPage.newContext({ viewport: { width: 411, height: 820 } });
   const page = await context.newPage();
-  await page.goto(`${ORIGIN}/?variant=${variant}&rows=${ROWS}`);
+  await page.goto(`/?variant=${variant}&rows=${ROWS}`);
   await page.waitForFunction(() => window.benchRows && document.fonts.status === 'loaded');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
@@ -59,25 +55,25 @@ const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
 const times = (value: number) => `${value.toFixed(2)}x`;
 
 async function main() {
-  const { browser, close } = await openRowsPage(PORT);
+  const rowsPage = await openRowsPage();
   const samples = new Map<string, Sample[]>();
   const key = (variant: Variant, rate: Rate) => `${variant}@${rate}`;
   try {
     // One load of each first, so that the browser's caches are warm for every variant alike.
-    if (!SHORT) for (const variant of VARIANTS) await sample(browser, variant, 1);
+    if (!SHORT) for (const variant of VARIANTS) await sample(rowsPage, variant, 1);
     for (let load = 0; load < LOADS; load++) {
       for (const rate of RATES) {
         // A different variant goes first each time, so that no variant always follows the same one.
         for (let i = 0; i < VARIANTS.length; i++) {
           const variant = VARIANTS[(i + load) % VARIANTS.length];
           const list = samples.get(key(variant, rate)) ?? [];
-          list.push(await sample(browser, variant, rate));
+          list.push(await sample(rowsPage, variant, rate));
           samples.set(key(variant, rate), list);
         }
       }
     }
   } finally {
-    await close();
+    await rowsPage.close();
   }
 
   type Phase = 'mount' | 'toggle';

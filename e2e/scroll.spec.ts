@@ -1,10 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { EXAMPLES_URL, SHOTS } from './urls';
+import { EXAMPLES_URL, SERVICE_URL, SHOTS } from './urls';
 
-const SERVICE = 'http://127.0.0.1:4000';
 const IMAGES = ['forklift-certificate-front', 'forklift-certificate-back', 'access-card'].map(
-  (name) => `${SERVICE}/images/${name}.png`,
+  (name) => `${SERVICE_URL}/images/${name}.png`,
 );
 
 const VIEWPORTS = [

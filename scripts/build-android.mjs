@@ -10,7 +10,8 @@ import os from 'node:os';
 import path from 'node:path';
 import process from 'node:process';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { isMain, ROOT as root } from './paths.mjs';
+
 const outDir = path.join(root, 'dist-android');
 const bundleDir = path.join(outDir, '_expo', 'static', 'js', 'android');
 
@@ -124,4 +125,4 @@ function main() {
   );
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) main();
+if (isMain(import.meta.url)) main();

@@ -13,15 +13,14 @@ import { Buffer } from 'node:buffer';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { FIXED_GLYPHS, KIT_GLYPHS, VOCABULARY } from './icon-font-glyphs.mjs';
+import { isMain, ROOT } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 const svg2ttf = require('svg2ttf');
 const svgpath = require('svgpath');
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'src/assets/fonts/IcoMoon');
 const SELECTION_FILE = path.join(OUT_DIR, 'selection.json');
 const NAMES_FILE = path.join(OUT_DIR, 'selection.names.json');
@@ -241,4 +240,4 @@ function main() {
   console.log(`wrote ${glyphs.length} glyphs to ${path.relative(ROOT, OUT_DIR)}`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (isMain(import.meta.url)) main();

@@ -2,17 +2,18 @@
 // Pure arithmetic, no randomness and no clock: the same tree gives the same bytes (node scripts/build-raster-images.mjs).
 import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { join } from 'node:path';
 
 import gifenc from 'gifenc';
 import { PNG } from 'pngjs';
+
+import { ROOT } from './paths.mjs';
 
 // gifenc is CommonJS, so Node's loader offers only its default export.
 // eslint-disable-next-line import/no-named-as-default-member
 const { GIFEncoder, applyPalette } = gifenc;
 
-const OUT = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'images');
+const OUT = join(ROOT, 'src', 'assets', 'images');
 const SAMPLES = 4; // 4 x 4 samples per pixel for smooth edges
 
 const hex = (value, alpha = 1) => [

@@ -8,7 +8,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+
+import { isMain, ROOT } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 // The utilities load the full data along with the packing helpers.
@@ -18,7 +19,6 @@ const full = require('moment-timezone/data/packed/latest.json');
 export const FIRST_YEAR = 1900;
 export const LAST_YEAR = 2100;
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_FILE = path.join(ROOT, 'src/assets/timezones.json');
 
 export function buildTimezoneData() {
@@ -52,4 +52,4 @@ function main() {
   console.log(`wrote ${rel}: ${FIRST_YEAR}-${LAST_YEAR}, data ${full.version}, ${text.length} bytes`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) main();
+if (isMain(import.meta.url)) main();

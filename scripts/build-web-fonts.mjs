@@ -11,14 +11,14 @@ import { Buffer } from 'node:buffer';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+
+import { isMain, ROOT } from './paths.mjs';
 
 const require = createRequire(import.meta.url);
 const opentype = require('opentype.js');
 const prettier = require('prettier');
 const subsetFont = require('subset-font');
 
-const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT_DIR = path.join(ROOT, 'src/assets/fonts/web');
 const MODULE_FILE = path.join(ROOT, 'src/theme/webFontSubsets.ts');
 
@@ -195,4 +195,4 @@ async function main() {
   console.log(`wrote ${files.size} WOFF2 files to ${path.relative(ROOT, OUT_DIR)}`);
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === fileURLToPath(import.meta.url)) await main();
+if (isMain(import.meta.url)) await main();

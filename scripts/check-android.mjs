@@ -10,7 +10,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import process from 'node:process';
 
-const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+import { isMain, ROOT as root } from './paths.mjs';
+
 const androidDir = path.join(root, 'android');
 
 // The template in expo 56.0.23's own template.tgz is the SDK 57 one (react-native 0.86); this is the
@@ -164,7 +165,7 @@ function main(argv) {
   console.log('\ncheck:android: the native project matches app.json');
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   try {
     main(process.argv.slice(2));
   } catch (error) {

@@ -8,9 +8,10 @@
 // --reuse-build skips the build when the exports are there and the service port that the example screens'
 // holds is free; otherwise it builds as usual.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync } from 'node:fs';
 import { createServer } from 'node:net';
+
+import { exportedServiceUrl } from './exportedService.mjs';
 
 const HOST = '127.0.0.1';
 const NAMES = ['E2E_APP_PORT', 'E2E_EXAMPLES_PORT', 'E2E_SERVICE_PORT', 'E2E_STORYBOOK_PORT'];
@@ -29,15 +30,8 @@ function probe(port) {
 
 /** The service port that the example screens' export was built for, or null without a usable export. */
 function builtServicePort() {
-  if (!existsSync('dist/index.html') || !existsSync('dist-examples/index.html')) return null;
-  const bundles = readFileSync('dist-examples/index.html', 'utf8').matchAll(/src="\/(_expo\/[^"]+\.js)"/g);
-  for (const [, bundle] of bundles) {
-    const found = /http:\/\/127\.0\.0\.1:(\d+)\/graphql/.exec(
-      readFileSync(join('dist-examples', bundle), 'utf8'),
-    );
-    if (found) return Number(found[1]);
-  }
-  return null;
+  const url = existsSync('dist/index.html') ? exportedServiceUrl() : null;
+  return url === null ? null : Number(new URL(url).port || 80);
 }
 
 function run(command, args, env) {

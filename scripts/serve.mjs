@@ -7,6 +7,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { Buffer } from 'node:buffer';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
+import { isMain } from './paths.mjs';
+
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -143,7 +145,7 @@ function isFile(file) {
   }
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
+if (isMain(import.meta.url)) {
   const [dir = 'dist', port = '4100', ...rest] = process.argv.slice(2);
   if (!/^\d{1,5}$/.test(port) || Number(port) > 65535 || rest.length > 0 || dir.startsWith('-')) {
     console.error('Usage: node scripts/serve.mjs [<dir>] [<port 0-65535>]');

@@ -2,12 +2,12 @@
 // served beside it, one small picture under twelve addresses.
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, mkdirSync } from 'node:fs';
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, type BrowserContext, type BrowserContextOptions } from '@playwright/test';
 
 import { chromiumArgs, findChromium } from '../../scripts/chromium.mjs';
+import { serveExport } from './serveExport';
 
 const PROJECT = join('bench', 'rows');
 export const ROWS_PAGE = join(PROJECT, 'dist');
@@ -31,14 +31,19 @@ export function buildRowsPage() {
   }
 }
 
-/** Builds the page, serves it on `port` and starts the browser that loads it; `close` ends both. */
-export async function openRowsPage(port: number): Promise<{ browser: Browser; close: () => Promise<void> }> {
+/** The page, served: contexts opened here load it from relative addresses (`/?rows=…`). */
+export type RowsPage = {
+  newContext: (options?: BrowserContextOptions) => Promise<BrowserContext>;
+  close: () => Promise<void>;
+};
+
+/** Builds the page, serves it on a free port and starts the browser that loads it; `close` ends both. */
+export async function openRowsPage(): Promise<RowsPage> {
   buildRowsPage();
-  const { serve } = await import('../../scripts/serve.mjs');
-  const server: Server = await serve(ROWS_PAGE, port);
+  const server = await serveExport(ROWS_PAGE);
   const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
   return {
-    browser,
+    newContext: (options) => browser.newContext({ ...options, baseURL: server.origin }),
     close: async () => {
       await browser.close();
       server.close();
