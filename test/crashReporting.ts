@@ -6,7 +6,7 @@ import { manifest, mockExpoConfig } from './manifest';
 /** Whatever of the member a test puts in: none of it may appear in a report or reach the native SDK. */
 export const MEMBER = /kim@example\.org|ada@example\.org|hunter2|tok-1|sid=|email=|search=|Kim Lee/;
 
-/** What the fake native scope gives as its user while it holds none: the SDK's installation id. */
+/** The fake native scope's user: the installation id, which the SDK gives while it holds none. */
 export const INSTALLATION_ID = 'installation-5e0c';
 
 export type NativeCall = { name: string; args: unknown[] };
