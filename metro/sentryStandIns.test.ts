@@ -1,25 +1,12 @@
-import { NativeModules } from 'react-native';
-
 import { manifest, mockExpoConfig } from '../test/manifest';
+import { fakeNativeSentry } from '../test/crashReporting';
 
 // The real crash-reporting client, with the stand-ins that the bundles take (test/resolver.js applies
 // metro/redirects.js here too); its envelopes are dropped instead of sent.
 jest.unmock('@sentry/react-native');
 
-// The phone's native SDK, answering every call, so that the client takes the path it takes in the app.
-const nativeCalls: string[] = [];
-NativeModules.RNSentry = new Proxy(
-  {},
-  {
-    get: (_, name) =>
-      typeof name === 'string'
-        ? () => {
-            nativeCalls.push(name);
-            return Promise.resolve(null);
-          }
-        : undefined,
-  },
-);
+// The phone's native SDK, so that the client takes the path it takes in the app.
+const nativeCalls = fakeNativeSentry();
 
 let Sentry: typeof import('@sentry/react-native');
 let crashReportOptions: typeof import('../src/app/SentryHelper').crashReportOptions;
@@ -56,7 +43,9 @@ test('the app starts crash reporting on Android with every default integration a
     expect(client.getIntegrationByName(name.replace(/Integration$/, ''))).toBeUndefined();
   }
   // Tracing off, the native side is told to stop counting frames, as the library does.
-  expect(nativeCalls).toEqual(expect.arrayContaining(['initNativeSdk', 'disableNativeFramesTracking']));
+  expect(nativeCalls.map(({ name }) => name)).toEqual(
+    expect.arrayContaining(['initNativeSdk', 'disableNativeFramesTracking']),
+  );
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import { manifest, mockExpoConfig } from '../../test/manifest';
+import { type Client, MEMBER, startClient, stopClient } from '../../test/crashReporting';
 
 // The real crash-reporting client, its envelopes caught in memory instead of sent.
 jest.unmock('@sentry/react-native');
@@ -6,38 +6,25 @@ jest.unmock('@sentry/react-native');
 type Envelope = [unknown, [{ type: string }, Record<string, any>][]];
 
 const sent: Envelope[] = [];
-let Sentry: typeof import('@sentry/react-native');
-let SentryHelper: typeof import('./SentryHelper').SentryHelper;
+let client: Client;
+let Sentry: Client['Sentry'];
+let SentryHelper: Client['SentryHelper'];
 let consoleLog: jest.SpyInstance;
 
 beforeAll(() => {
-  // The client starts a cleanup interval as it loads: on a fake clock it cannot hold the run open.
-  jest.useFakeTimers({ doNotFake: ['Date', 'nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout'] });
-  // Silenced before the client wraps the console, so that a line still reaches the client's hook.
-  consoleLog = jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.isolateModules(() => {
-    mockExpoConfig(manifest);
-    Sentry = require('@sentry/react-native');
-    const helper: typeof import('./SentryHelper') = require('./SentryHelper');
-    SentryHelper = helper.SentryHelper;
-    Sentry.init({
-      ...helper.crashReportOptions()!,
-      enableNative: false,
-      transport: () => ({
-        send: async (envelope) => {
-          sent.push(envelope as unknown as Envelope);
-          return {};
-        },
-        flush: async () => true,
-      }),
-    });
+  client = startClient({
+    enableNative: false,
+    transport: () => ({
+      send: async (envelope) => {
+        sent.push(envelope as unknown as Envelope);
+        return {};
+      },
+      flush: async () => true,
+    }),
   });
+  ({ Sentry, SentryHelper, consoleLog } = client);
 });
-afterAll(async () => {
-  await Sentry.close();
-  consoleLog.mockRestore();
-  jest.useRealTimers();
-});
+afterAll(() => stopClient(client));
 beforeEach(() => {
   SentryHelper.setUser();
   sent.length = 0;
@@ -113,9 +100,6 @@ test('breadcrumbs put straight on a scope are scrubbed as the client’s hook sc
 
 type Report = Record<string, any>;
 const crumbs = (report: Report) => (report.breadcrumbs ?? []) as Record<string, any>[];
-
-// Whatever of the member a case puts in: none of it may appear anywhere in the report that goes out.
-const MEMBER = /kim@example\.org|ada@example\.org|hunter2|tok-1|sid=|email=|search=|Kim Lee/;
 
 test.each<[string, () => void, (report: Report) => void]>([
   [

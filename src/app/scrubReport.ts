@@ -1,4 +1,4 @@
-import type { Breadcrumb, ErrorEvent } from '@sentry/react-native';
+import type { Breadcrumb, ErrorEvent, User } from '@sentry/react-native';
 
 // What a crash report may say of the member: their id, and nothing else. Whatever reaches a report (the
 // client's own breadcrumbs, ones put straight on a scope, the event itself) passes through here.
@@ -50,11 +50,17 @@ export function scrubBreadcrumb(breadcrumb: Breadcrumb): Breadcrumb | null {
   return { ...scrubbed, data };
 }
 
+/** The member's id and nothing else of them, or null without an id. */
+export function scrubUser(user: User | null | undefined): User | null {
+  return user?.id !== undefined && user.id !== null ? { id: user.id } : null;
+}
+
 /** A report fit to leave the device: the member's id, where requests went, and text with no address in it. */
 export function scrubEvent(event: ErrorEvent): ErrorEvent {
   const { user, request, breadcrumbs, ...rest } = event;
   const scrubbed: ErrorEvent = scrubDeep(rest);
-  if (user?.id !== undefined && user.id !== null) scrubbed.user = { id: user.id };
+  const member = scrubUser(user);
+  if (member) scrubbed.user = member;
   if (request) {
     const { url, method } = request;
     scrubbed.request = { ...(url !== undefined && { url: scrubAddress(url) }), ...(method && { method }) };
