@@ -43,7 +43,19 @@ function Cell({ label, testID, children }: { label: string; testID: string; chil
 const meta = {
   title: 'Theme/Icon',
   component: Icon,
-  parameters: { snippet: element('Icon') },
+  parameters: {
+    snippet: element('Icon'),
+    docs: {
+      description: {
+        component:
+          "A glyph of the kit's icon font by name, or, with `type`, an icon of a controls-kit family " +
+          '("AntDesign", "Ionicons", old glyph names mapped to current ones). It is the kit\'s own, not on ' +
+          'the kit surface: screens draw icons through the components that hold them (`KelvraInput`, ' +
+          '`InfoIcon`, the tiles). It draws nothing until its font has loaded; a font that fails to load ' +
+          'is raised on its next render.',
+      },
+    },
+  },
   args: { name: 'done', color: 'BrandColors.cornflowerBlue', fontSize: 28 },
   argTypes: {
     name: { control: 'select', options: GLYPHS },

@@ -53,6 +53,16 @@ const meta = {
   render: (args) => <Sample {...args} />,
   args: { pickVariant: 'Body', children: SAMPLE },
   parameters: {
+    docs: {
+      description: {
+        component:
+          'The typography of every screen: `Text.H1` to `Text.H6` for headings (`H1` to `H3` in the heading ' +
+          'family, one line high unless `wrap`), `Text.Body`, `Text.Small` and `Text.Note` for running text, ' +
+          'and `Text.Composite` to run texts of several variants together in one paragraph. Every variant ' +
+          'takes the properties below; the flags count when given at all, even as false. Colours come from ' +
+          'the theme by name.',
+      },
+    },
     snippet: ({ pickVariant, children, ...props }: SnippetArgs) =>
       withImports(jsx(`Text.${pickVariant}`, props, String(children))),
   },
