@@ -29,18 +29,21 @@ const MODULES: [string, readonly string[]][] = [
   ['../theme', THEME],
 ];
 
-const colourName = (value: string) => {
-  if (value in COLOUR_NAMES) return value;
-  for (const [group, table] of [
-    ['Colors', Colors],
-    ['BrandColors', BrandColors],
-  ] as const) {
-    if (value in table) return `${group}.${value}`;
-    const found = Object.entries(table).find(([, colour]) => colour === value);
-    if (found) return `${group}.${found[0]}`;
-  }
-  return undefined;
+const COLOUR_NAMES = {
+  ...Object.fromEntries(Object.entries(Colors).map(([name, value]) => [`Colors.${name}`, value])),
+  ...Object.fromEntries(Object.entries(BrandColors).map(([name, value]) => [`BrandColors.${name}`, value])),
 };
+
+/** A colour's name in the theme: given as its name (a colour control's arg) or as its value. */
+const colourName = (value: string) =>
+  value in COLOUR_NAMES ? value : Object.keys(COLOUR_NAMES).find((name) => COLOUR_NAMES[name] === value);
+
+class Code {
+  constructor(readonly text: string) {}
+}
+
+/** A property value written as code (a variable, a reference), not as a literal. */
+export const code = (text: string) => new Code(text);
 
 /** A text as the project writes it in code: in single quotes. */
 export const literal = (text: string) =>
@@ -78,13 +81,6 @@ export function jsx(name: string, props: Args = {}, children?: string): string {
   return `${head}\n>\n${indent(inner)}\n</${name}>`;
 }
 
-class Code {
-  constructor(readonly text: string) {}
-}
-
-/** A property value written as code (a variable, a reference), not as a literal. */
-export const code = (text: string) => new Code(text);
-
 export const indent = (text: string, by = '  ') =>
   text
     .split('\n')
@@ -108,11 +104,6 @@ export const element =
     withImports(jsx(name, args, children ? children({ children: text, ...args }) : stringChild(text)));
 
 const stringChild = (value: unknown) => (typeof value === 'string' ? value : undefined);
-
-const COLOUR_NAMES = {
-  ...Object.fromEntries(Object.entries(Colors).map(([name, value]) => [`Colors.${name}`, value])),
-  ...Object.fromEntries(Object.entries(BrandColors).map(([name, value]) => [`BrandColors.${name}`, value])),
-};
 
 /**
  * A colour property's control: the theme's colours by name, as a screen takes them (the args hold the
