@@ -21,8 +21,10 @@ function isPlugin(plugin: unknown, name: string) {
 
 const config: StorybookConfig = {
   core: { disableTelemetry: true },
-  stories: ['./Introduction.mdx', '../src/**/*.mdx', '../src/**/*.stories.@(ts|tsx)'],
+  stories: ['./Introduction.mdx', './UsingTheKit.mdx', '../src/**/*.mdx', '../src/**/*.stories.@(ts|tsx)'],
   addons: ['@storybook/addon-a11y', '@storybook/addon-docs'],
+  // A workshop of one kit, not a first project: Storybook's own getting-started list stays out of the sidebar.
+  features: { sidebarOnboardingChecklist: false, menuOnboardingChecklist: false },
   // The stories' pictures and files, drawn afresh at every start and build; see fixtureFiles.ts.
   staticDirs: [
     {

@@ -2,26 +2,59 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fn } from 'storybook/test';
 
+import { code, jsx, screen, type Snippet } from './snippet';
+
 /** The properties every tile story draws its tile with. */
 export type TileProps = { isActive: boolean; onPress: () => void };
 
 /** A tile story's first args and its choice of files: the first file, inactive, with a spy for touches. */
 export function tileControls(files: readonly [string, ...string[]]) {
   return {
-    args: { file: files[0], isActive: false, onPress: fn() },
+    args: { pickFile: files[0], isActive: false, onPress: fn() },
     argTypes: {
-      file: {
+      pickFile: {
         control: 'select' as const,
         options: [...files],
-        description: "The story's file: one of the local service's, by rawId.",
+        description: "Which of the local service's files the tile shows, by rawId.",
       },
     },
   };
 }
 
 /**
+ * The code of a tile as a field's screen draws it: the query spreads the tile's fragment on each file of
+ * the kelvra's values of `member` (`documentsValue`), and the tiles take the references.
+ */
+export function tileSnippet(tile: string, member: string): Snippet {
+  return ({ pickFile: _, ...props }) =>
+    screen({
+      name: `${tile}s`,
+      params: '{ rawId }: { rawId: string }',
+      query: [
+        `query ${tile}sQuery($rawId: ID!) {`,
+        '  kelvra(rawId: $rawId) {',
+        '    fieldValues {',
+        `      ${member} {`,
+        '        rawId',
+        `        ...${tile}_${member}`,
+        '      }',
+        '    }',
+        '  }',
+        '}',
+      ].join('\n'),
+      variables: '{ rawId }',
+      read: '{ kelvra }',
+      draw: [
+        `kelvra?.fieldValues.flatMap((value) => value.${member} ?? []).map((file) => (`,
+        `  ${jsx(tile, { key: code('file.rawId'), ...props, [member]: code('file') }).replace(/\n/g, '\n  ')}`,
+        '))',
+      ].join('\n'),
+    });
+}
+
+/**
  * The story pieces of one kind of file tile, given the story's files and how to draw the tile of one: `Tile`
- * draws the file the `file` arg names by its rawId, `Files` all of them (or the first `count`) as a list.
+ * draws the file the `pickFile` arg names by its rawId, `Files` all of them (or the first `count`) as a list.
  * A file the service does not have is a mistake of the story: `Tile` says so rather than draw nothing.
  * A story whose tiles take more properties than every tile names them in `Props`, optional ones only.
  */
@@ -31,9 +64,9 @@ export function fileTiles<T extends { rawId: string }, Props extends TileProps =
   tile: (file: T, props: Props) => ReactNode,
 ) {
   // A tile story's controls: which of the service's files, and the tile's own properties.
-  function Tile({ file, ...props }: Props & { file: string }) {
-    const found = useFiles().find((candidate) => candidate.rawId === file);
-    if (!found) throw new Error(`The service has no ${kind} ${file}`);
+  function Tile({ pickFile, ...props }: Props & { pickFile: string }) {
+    const found = useFiles().find((candidate) => candidate.rawId === pickFile);
+    if (!found) throw new Error(`The service has no ${kind} ${pickFile}`);
     // TypeScript does not carry the rest of a generic type through; it is the args but the file.
     return tile(found, props as unknown as Props);
   }

@@ -24,7 +24,7 @@ test('buttons: every look is 40 points high and as wide as the row; a disabled o
   let width: number | undefined;
   for (const look of ['primary', 'secondary', 'light']) {
     for (const state of ['', '-disabled']) {
-      await openStory(page, `controls-kelvrabutton--${look}${state}`);
+      await openStory(page, `widgets-kelvrabutton--${look}${state}`);
       const button = page.getByTestId('button-continue');
       await expect.poll(async () => (await button.boundingBox())?.height).toBe(40);
       width ??= await widthOf(button);
@@ -36,7 +36,7 @@ test('buttons: every look is 40 points high and as wide as the row; a disabled o
 });
 
 test('confirm and cancel: upper-cased labels; an expanding pair shares the row', async ({ page }) => {
-  await openStory(page, 'controls-redconfirmbutton--expanding-pair');
+  await openStory(page, 'widgets-redconfirmbutton--expanding-pair');
   const pair = page.getByTestId('pair-expand');
   const cancel = pair.getByTestId('button-CancelButton');
   const confirm = pair.getByTestId('button-RedConfirmButton');
@@ -54,7 +54,7 @@ test('confirm and cancel: upper-cased labels; an expanding pair shares the row',
     .poll(async () => (await widthOf(cancel))! + (await widthOf(confirm))! - (await widthOf(pair))!)
     .toBeGreaterThan(-20);
 
-  await openStory(page, 'controls-redconfirmbutton--natural-pair');
+  await openStory(page, 'widgets-redconfirmbutton--natural-pair');
   const natural = page.getByTestId('pair-natural');
   await expect
     .poll(
@@ -64,7 +64,7 @@ test('confirm and cancel: upper-cased labels; an expanding pair shares the row',
 });
 
 test('typing reaches the field; the tints follow focus and validity', async ({ page }) => {
-  await openStory(page, 'controls-kelvrainput--email-check');
+  await openStory(page, 'widgets-kelvrainput--email-check');
   const email = page.getByTestId('input-email');
   const white = await background(rowOf(page, 'email'));
   await email.click();
@@ -85,7 +85,7 @@ test('typing reaches the field; the tints follow focus and validity', async ({ p
 });
 
 test('the eye masks and unmasks the text', async ({ page }) => {
-  await openStory(page, 'controls-kelvrainput--secret-text');
+  await openStory(page, 'widgets-kelvrainput--secret-text');
   const secret = page.getByTestId('input-field');
   await expect.poll(() => fieldType(secret)).toBe('password');
   await rowOf(page, 'field').getByTestId('eyeIcon').click();
@@ -94,7 +94,7 @@ test('the eye masks and unmasks the text', async ({ page }) => {
   await rowOf(page, 'field').getByTestId('eyeIcon').click();
   await expect.poll(() => fieldType(secret)).toBe('password');
 
-  await openStory(page, 'controls-kelvrainput--secret-text-shown');
+  await openStory(page, 'widgets-kelvrainput--secret-text-shown');
   await expect.poll(() => fieldType(secret)).toBe('text');
   await rowOf(page, 'field').getByTestId('eyeIcon').click();
   await expect.poll(() => fieldType(secret)).toBe('password');
@@ -102,20 +102,20 @@ test('the eye masks and unmasks the text', async ({ page }) => {
 
 test('a disabled input cannot be edited, in either look', async ({ page }) => {
   for (const id of ['disabled', 'disabled-gray']) {
-    await openStory(page, `controls-kelvrainput--${id}`);
+    await openStory(page, `widgets-kelvrainput--${id}`);
     await expect(page.getByTestId('input-field')).not.toBeEditable();
   }
 });
 
 test('the strength bar springs to the score and stands at its length', async ({ page }) => {
   for (const score of [0, 1, 2, 3, 4]) {
-    await openStory(page, `controls-passwordstrengthbar--score-${score}`);
+    await openStory(page, `widgets-passwordstrengthbar--score-${score}`);
     await expect
       .poll(() => barWidth(page.getByTestId('strength-bar')))
       .toBeCloseTo(Math.max((WIDTH * score) / 4 - 44, 5), 0);
   }
 
-  await openStory(page, 'controls-passwordstrengthbar--while-typing');
+  await openStory(page, 'widgets-passwordstrengthbar--while-typing');
   const bar = page.getByTestId('strength-bar');
   await expect.poll(() => barWidth(bar)).toBe(5);
   await page.getByTestId('button-score-4').click();
@@ -132,18 +132,18 @@ test('the strength bar springs to the score and stands at its length', async ({ 
 
 test('the badge is a 24-point disc that widens for a long count', async ({ page }) => {
   for (const id of ['without-count', 'zero', 'seven']) {
-    await openStory(page, `controls-badge--${id}`);
+    await openStory(page, `widgets-badge--${id}`);
     await expect.poll(() => page.getByTestId('badge').boundingBox()).toMatchObject({ width: 24, height: 24 });
   }
-  await openStory(page, 'controls-badge--large');
+  await openStory(page, 'widgets-badge--large');
   await expect.poll(async () => (await page.getByTestId('badge').boundingBox())?.height).toBe(24);
   await expect.poll(async () => (await page.getByTestId('badge').boundingBox())?.width).toBeGreaterThan(24);
 });
 
 test('the info icon shows its text and takes every touch', async ({ page }) => {
-  await openStory(page, 'controls-infoicon--with-text');
+  await openStory(page, 'widgets-infoicon--with-text');
   await expect(page.getByTestId('info')).toContainText('What is this?');
-  await openStory(page, 'controls-infoicon--counts-touches');
+  await openStory(page, 'widgets-infoicon--counts-touches');
   await page.getByTestId('info').click();
   await page.getByText('Touch me').click();
   await expect(page.getByTestId('touches')).toHaveText(' Touched 2 times');

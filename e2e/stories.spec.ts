@@ -2,6 +2,7 @@ import { expect, guard, test, unansweredRequests } from './fixtures';
 
 import { findings } from './axe';
 import { openStory, workshopEntries } from './stories';
+import { STORYBOOK_URL } from './urls';
 
 const entries = workshopEntries();
 
@@ -73,3 +74,27 @@ for (const id of LONG_STORIES) {
     await context.close();
   });
 }
+
+// A pick the component refuses shows its message in the story, and the next pick, or a reset, draws the
+// story again: through the workshop's own Controls panel, as a reader changes a story.
+test('a story recovers from a record its component refuses', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 } });
+  await guard(context);
+  const page = await context.newPage();
+  await page.goto(`${STORYBOOK_URL}/?path=/story/credentials-kelvracard--refuses-without-send-date`);
+  const story = page.frameLocator('#storybook-preview-iframe');
+  const refused = story.getByTestId('story-error');
+  const card = story.getByTestId('issuedBy-KelvraCard');
+  await expect(refused).toContainText('Kelvra kelvra-first-aid has no sendDateTime field');
+
+  const pick = page.locator('#control-pickKelvra');
+  await pick.selectOption('kelvra-resume');
+  await expect(card).toBeVisible();
+  await expect(refused).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Reset controls' }).click();
+  await expect(refused).toBeVisible();
+  await pick.selectOption('kelvra-forklift-2024');
+  await expect(card).toBeVisible();
+  await context.close();
+});

@@ -4,7 +4,7 @@ import { expect, type Page } from './fixtures';
 
 import { STORYBOOK_URL } from './urls';
 
-type IndexEntry = { id: string; type: 'story' | 'docs'; title: string; name: string };
+type IndexEntry = { id: string; type: 'story' | 'docs'; title: string; name: string; tags?: string[] };
 
 /** Every story and docs page of the static workshop, as its index lists them. */
 export function workshopEntries(): IndexEntry[] {

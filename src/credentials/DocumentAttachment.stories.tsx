@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { fileTiles, tileControls } from '../../.storybook/tiles';
+import { fileTiles, tileControls, tileSnippet } from '../../.storybook/tiles';
 import { DocumentAttachment } from '../kit';
 import type { DocumentAttachmentStoriesQuery } from './__generated__/DocumentAttachmentStoriesQuery.graphql';
 import { graphql } from './relay';
@@ -35,7 +35,20 @@ const meta = {
   title: 'Credentials/DocumentAttachment',
   component: described(DocumentAttachment),
   render: (args) => <Tile {...args} />,
-  parameters: { relay: { query } },
+  parameters: {
+    relay: { query },
+    snippet: tileSnippet('DocumentAttachment', 'documentsValue'),
+    docs: {
+      description: {
+        component:
+          "One document of a kelvra's documents value, as a tile: its icon, its name, and a download icon that " +
+          'opens the file in the in-app browser, only when its address is a web (https or http) address. ' +
+          "The field's list tells each tile whether it is the active one and what a touch does; the tile " +
+          'keeps no state. `Field` draws a documents value as a list of these; a screen spreads ' +
+          '`DocumentAttachment_documentsValue` on each document.',
+      },
+    },
+  },
   ...tileControls(['doc-code-of-conduct', 'doc-unsafe', 'doc-handbook']),
 } satisfies Meta<ComponentProps<typeof Tile>>;
 

@@ -4,7 +4,7 @@ import type { ComponentProps } from 'react';
 import { withNavigator } from '../../.storybook/navigation';
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { fileTiles, tileControls, type TileProps } from '../../.storybook/tiles';
+import { fileTiles, tileControls, tileSnippet, type TileProps } from '../../.storybook/tiles';
 import type { ImageAttachmentStoriesQuery } from './__generated__/ImageAttachmentStoriesQuery.graphql';
 import { ImageAttachment } from './ImageAttachment';
 import { graphql } from './relay';
@@ -37,7 +37,16 @@ const meta = {
   component: described(ImageAttachment),
   render: (args) => <Tile {...args} />,
   decorators: [withNavigator],
-  parameters: { relay: { query } },
+  parameters: {
+    relay: { query },
+    snippet: tileSnippet('ImageAttachment', 'photosValue'),
+    docs: {
+      description: {
+        component:
+          "A photo of a kelvra's photos value, as a tile with the picture; the active tile shows the photo's name and \"View\", which opens the image viewer on it, so the tile sits inside a navigation container. It is the kit's own: `Field` draws a photos value as a row of these, and a screen takes it from `src/credentials/ImageAttachment` only to draw photos outside a field. A screen spreads `ImageAttachment_photosValue` on each photo.",
+      },
+    },
+  },
   ...tileControls(['photo-transcript-1', 'photo-transcript-2', 'photo-forklift-certificate-front']),
 } satisfies Meta<ComponentProps<typeof Tile>>;
 

@@ -4,6 +4,7 @@ import { useFragment } from 'react-relay';
 import { fn } from 'storybook/test';
 
 import { described } from '../../.storybook/docs';
+import { code, jsx, screen, withImports, type Args as SnippetArgs } from '../../.storybook/snippet';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
 import { KelvraItem, KelvraItemRaw, View } from '../kit';
@@ -22,8 +23,8 @@ const query = graphql`
 `;
 
 type Args = Omit<KelvraItemProps, 'org'> & {
-  /** Which of the local service's organisations issued the kelvra. */
-  org: string;
+  /** Which of the local service's organisations issued the kelvra, by rawId. */
+  pickOrg: string;
 };
 
 function useOrg(rawId: string) {
@@ -33,17 +34,36 @@ function useOrg(rawId: string) {
   return ref;
 }
 
-function Item({ org, ...props }: Args) {
-  return <KelvraItem {...props} org={useOrg(org)} />;
+function Item({ pickOrg, ...props }: Args) {
+  return <KelvraItem {...props} org={useOrg(pickOrg)} />;
 }
 
 const meta = {
   title: 'Credentials/KelvraItem',
   component: described(KelvraItem),
   render: (args) => <Item {...args} />,
-  parameters: { relay: { query } },
+  parameters: {
+    relay: { query },
+    snippet: ({ pickOrg: _, ...props }: SnippetArgs) =>
+      screen({
+        name: 'KelvraList',
+        query:
+          'query KelvraListQuery {\n  kelvras {\n    rawId\n    org {\n      ...KelvraItem_org\n    }\n  }\n}',
+        read: '{ kelvras }',
+        draw: `kelvras.map((kelvra) => (\n  ${jsx('KelvraItem', { key: code('kelvra.rawId'), ...props, org: code('kelvra.org') }).replace(/\n/g, '\n  ')}\n))`,
+      }),
+    docs: {
+      description: {
+        component:
+          "One row of a list screen's kelvras: the issuer's logo and the kelvra's title, with a pending " +
+          'badge, a selection toggle and a one-time highlight flash when asked. The list screen spreads ' +
+          "`KelvraItem_org` on each kelvra's organisation and hands the row the reference; `KelvraItemRaw` " +
+          'takes the data already read.',
+      },
+    },
+  },
   args: {
-    org: orgs.northwind.rawId,
+    pickOrg: orgs.northwind.rawId,
     title: 'Forklift Operator Licence',
     testID: 'row',
     hasToggle: false,
@@ -52,7 +72,7 @@ const meta = {
     highlight: false,
     onPress: fn(),
   },
-  argTypes: { org: { control: 'select', options: Object.values(orgs).map((record) => record.rawId) } },
+  argTypes: { pickOrg: { control: 'select', options: Object.values(orgs).map((record) => record.rawId) } },
 } satisfies Meta<ComponentProps<typeof Item>>;
 
 export default meta;
@@ -66,7 +86,7 @@ export const Selected: Story = { args: { hasToggle: true, isSelected: true } };
 export const Flashing: Story = { args: { highlight: true } };
 export const LongTitles: Story = {
   args: {
-    org: orgs.zurich.rawId,
+    pickOrg: orgs.zurich.rawId,
     title: 'Diploma of Advanced Visual Communication and Interaction Design, with distinction',
   },
 };
@@ -98,10 +118,19 @@ export const SelectionList: Story = {
   },
 };
 
-function RawItem({ org, ...props }: Args) {
-  const data = useFragment<KelvraItem_org$key>(KelvraItemOrg, useOrg(org));
+function RawItem({ pickOrg, ...props }: Args) {
+  const data = useFragment<KelvraItem_org$key>(KelvraItemOrg, useOrg(pickOrg));
   return <KelvraItemRaw {...props} org={data} />;
 }
 
 /** The row without its container: it takes the organisation's data already read. */
-export const Raw: Story = { render: (args) => <RawItem {...args} /> };
+export const Raw: Story = {
+  render: (args) => <RawItem {...args} />,
+  parameters: {
+    snippet: ({ pickOrg: _, ...props }: SnippetArgs) =>
+      withImports(
+        `// org: a KelvraItem_org reference of the screen's query, read here.\nconst data = useFragment(KelvraItemOrg, org);\n\n${jsx('KelvraItemRaw', { ...props, org: code('data') })}`,
+        ["import KelvraItemOrg from '../credentials/__generated__/KelvraItem_org.graphql';"],
+      ),
+  },
+};

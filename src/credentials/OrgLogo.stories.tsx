@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
+import { code, jsx, screen, type Args as SnippetArgs } from '../../.storybook/snippet';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
 import { OrgLogo } from '../kit';
@@ -18,15 +19,15 @@ const query = graphql`
 `;
 
 type Args = {
-  /** Which of the local service's organisations, or none. */
-  org: string | null;
+  /** Which of the local service's organisations, by rawId, or none. */
+  pickOrg: string | null;
   size: number;
   round?: boolean;
 };
 
-function Logo({ org, size, round }: Args) {
+function Logo({ pickOrg, size, round }: Args) {
   const data = useStoryQuery<OrgLogoStoriesQuery>(query);
-  const ref = data.orgs.find((candidate) => candidate.rawId === org) ?? null;
+  const ref = data.orgs.find((candidate) => candidate.rawId === pickOrg) ?? null;
   return <OrgLogo org={ref} size={size} round={round} />;
 }
 
@@ -34,10 +35,31 @@ const meta = {
   title: 'Credentials/OrgLogo',
   component: described(OrgLogo),
   render: (args) => <Logo {...args} />,
-  parameters: { relay: { query } },
-  args: { org: orgs.northwind.rawId, size: 64, round: false },
+  parameters: {
+    relay: { query },
+    snippet: ({ pickOrg, ...props }: SnippetArgs) =>
+      screen({
+        name: 'Issuer',
+        params: '{ rawId }: { rawId: string }',
+        query:
+          'query IssuerQuery($rawId: ID!) {\n  kelvra(rawId: $rawId) {\n    org {\n      ...OrgLogo_org\n    }\n  }\n}',
+        variables: '{ rawId }',
+        read: '{ kelvra }',
+        draw: jsx('OrgLogo', { org: code(pickOrg === null ? 'null' : 'kelvra?.org ?? null'), ...props }),
+      }),
+    docs: {
+      description: {
+        component:
+          "An organisation's logo in a square (or a circle with `round`) of `size` points: the " +
+          "organisation's own picture, or the kit's default logo when it has none or when there is no " +
+          'organisation. `KelvraItem` and `KelvraCard` draw it; a screen spreads `OrgLogo_org` on an ' +
+          'organisation and hands the reference, or null.',
+      },
+    },
+  },
+  args: { pickOrg: orgs.northwind.rawId, size: 64, round: false },
   argTypes: {
-    org: { control: 'select', options: [null, ...Object.values(orgs).map((record) => record.rawId)] },
+    pickOrg: { control: 'select', options: [null, ...Object.values(orgs).map((record) => record.rawId)] },
     size: { control: { type: 'range', min: 16, max: 128, step: 8 } },
   },
 } satisfies Meta<ComponentProps<typeof Logo>>;
@@ -48,5 +70,5 @@ type Story = StoryObj<ComponentProps<typeof Logo>>;
 export const WithLogo: Story = {};
 export const Round: Story = { args: { round: true } };
 /** An organisation without a picture of its own shows the default logo. */
-export const DefaultLogo: Story = { args: { org: orgs.meadowbrook.rawId } };
-export const NoOrganisation: Story = { args: { org: null } };
+export const DefaultLogo: Story = { args: { pickOrg: orgs.meadowbrook.rawId } };
+export const NoOrganisation: Story = { args: { pickOrg: null } };

@@ -3,7 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { fileTiles, tileControls } from '../../.storybook/tiles';
+import { fileTiles, tileControls, tileSnippet } from '../../.storybook/tiles';
 import { VideoAttachment } from '../kit';
 import type { VideoAttachmentStoriesQuery } from './__generated__/VideoAttachmentStoriesQuery.graphql';
 import { graphql } from './relay';
@@ -33,7 +33,20 @@ const meta = {
   title: 'Credentials/VideoAttachment',
   component: described(VideoAttachment),
   render: (args) => <Tile {...args} />,
-  parameters: { relay: { query } },
+  parameters: {
+    relay: { query },
+    snippet: tileSnippet('VideoAttachment', 'videosValue'),
+    docs: {
+      description: {
+        component:
+          "One video of a kelvra's videos value, as a tile: its icon, its name, and a download icon that " +
+          'opens the file in the in-app browser, only when its address is a web (https or http) address. ' +
+          "The field's list tells each tile whether it is the active one and what a touch does; the tile " +
+          'keeps no state. `Field` draws a videos value as a list of these; a screen spreads ' +
+          '`VideoAttachment_videosValue` on each video.',
+      },
+    },
+  },
   ...tileControls(['video-cpr', 'video-recovery']),
 } satisfies Meta<ComponentProps<typeof Tile>>;
 

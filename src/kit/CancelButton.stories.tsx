@@ -1,11 +1,13 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { fn } from 'storybook/test';
 
+import { element } from '../../.storybook/snippet';
 import { CancelButton } from './index';
 
 const meta = {
-  title: 'Controls/CancelButton',
+  title: 'Widgets/CancelButton',
   component: CancelButton,
+  parameters: { snippet: element('CancelButton') },
   args: { expand: false, leftPadding: false, rightPadding: false, onPress: fn() },
 } satisfies Meta<typeof CancelButton>;
 

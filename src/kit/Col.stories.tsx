@@ -1,12 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 
 import { flexContainer } from '../../.storybook/flex';
+import { element } from '../../.storybook/snippet';
 import { Col } from './index';
 
 const meta = {
   title: 'Layout/Col',
   component: Col,
   ...flexContainer(Col),
+  parameters: { snippet: element('Col', () => '{children}') },
 } satisfies Meta<typeof Col>;
 
 export default meta;

@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { colourControl, element } from '../../.storybook/snippet';
 import selection from '../assets/fonts/IcoMoon/selection.json';
 import { BrandColors, Colors } from '../theme';
 import { Icon } from './Icon';
@@ -42,10 +43,23 @@ function Cell({ label, testID, children }: { label: string; testID: string; chil
 const meta = {
   title: 'Theme/Icon',
   component: Icon,
-  args: { name: 'done', color: BrandColors.cornflowerBlue, fontSize: 28 },
+  parameters: {
+    snippet: element('Icon'),
+    docs: {
+      description: {
+        component:
+          "A glyph of the kit's icon font by name, or, with `type`, an icon of a controls-kit family " +
+          '("AntDesign", "Ionicons", old glyph names mapped to current ones). It is the kit\'s own, not on ' +
+          'the kit surface: screens draw icons through the components that hold them (`KelvraInput`, ' +
+          '`InfoIcon`, the tiles). It draws nothing until its font has loaded; a font that fails to load ' +
+          'is raised on its next render.',
+      },
+    },
+  },
+  args: { name: 'done', color: 'BrandColors.cornflowerBlue', fontSize: 28 },
   argTypes: {
     name: { control: 'select', options: GLYPHS },
-    color: { control: 'color' },
+    color: colourControl,
     fontSize: { control: { type: 'range', min: 8, max: 96, step: 1 } },
   },
 } satisfies Meta<typeof Icon>;
@@ -58,7 +72,7 @@ export const FontIcon: Story = {};
 
 /** An icon of a family of the controls kit, by its family and name. */
 export const FamilyIcon: Story = {
-  args: { type: 'AntDesign', name: 'download', color: Colors.black, fontSize: 22 },
+  args: { type: 'AntDesign', name: 'download', color: 'Colors.black', fontSize: 22 },
   argTypes: {
     type: { control: 'select', options: ['AntDesign', 'Ionicons'] },
     name: { control: 'text' },
@@ -96,7 +110,7 @@ export const EveryGlyph: Story = {
       ))}
     </Row>
   ),
-  args: { color: Colors.midnight05, fontSize: 28 },
+  args: { color: 'Colors.midnight05', fontSize: 28 },
 };
 
 const styles = StyleSheet.create({

@@ -2,17 +2,23 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { useState } from 'react';
 import { fn } from 'storybook/test';
 
+import { element } from '../../.storybook/snippet';
 import { InfoIcon, Row, Text } from './index';
 
 const meta = {
-  title: 'Controls/InfoIcon',
+  title: 'Widgets/InfoIcon',
   component: InfoIcon,
+  parameters: { snippet: element('InfoIcon') },
   args: { onPress: fn(), testID: 'info' },
 } satisfies Meta<typeof InfoIcon>;
 
 export default meta;
 type Story = StoryObj<typeof meta>;
 
+/**
+ * Its text is `BrandColors.cornflowerBlue` on white, as the kit draws it: the audit's colour-contrast finding
+ * on it is an accepted exception (docs/accessibility-audit.md).
+ */
 export const WithText: Story = { args: { text: 'What is this?' } };
 export const IconOnly: Story = {};
 

@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { useState } from 'react';
 import { fn } from 'storybook/test';
 
+import { code, jsx, literal, withImports } from '../../.storybook/snippet';
 import { KelvraInput, KelvraInputIcon } from './index';
 import type { KelvraInputProps } from './KelvraInput';
 
@@ -15,14 +16,31 @@ function Held(props: KelvraInputProps) {
   return <KelvraInput {...props} value={value} onChange={change} />;
 }
 
+/** The code of a held input: the screen's state gives the value and takes each change. */
+function held({ value, onChange: _onChange, icon, ...props }: Record<string, unknown>) {
+  const iconName = Object.entries(KelvraInputIcon).find(([, candidate]) => candidate === icon)?.[0];
+  const input = jsx('KelvraInput', {
+    ...props,
+    icon: iconName && code(`KelvraInputIcon.${iconName}`),
+    value: code('value'),
+    onChange: code('setValue'),
+  });
+  return withImports(`const [value, setValue] = useState(${literal(String(value ?? ''))});\n\n${input}`);
+}
+
 const meta = {
-  title: 'Controls/KelvraInput',
+  title: 'Widgets/KelvraInput',
   component: KelvraInput,
   // A changed value in the controls panel starts the input afresh with it.
   render: (args) => <Held key={args.value} {...args} />,
+  parameters: { snippet: held },
   args: { value: '', placeholder: 'Email address', onChange: fn(), testID: 'field' },
   argTypes: {
-    type: { control: 'inline-radio', options: ['default', 'gray'] },
+    type: {
+      control: 'inline-radio',
+      options: ['default', 'gray'],
+      table: { defaultValue: { summary: "'default'" } },
+    },
     icon: { control: 'select', options: [undefined, ...Object.values(KelvraInputIcon)] },
     secureText: { control: 'boolean' },
   },
@@ -47,6 +65,10 @@ export const SecretText: Story = {
 /** `secureText` false: the eye is drawn and the text starts readable. */
 export const SecretTextShown: Story = { args: { value: 'readable at first', secureText: false } };
 
+/**
+ * The error line is `BrandColors.poppyRed` on white, as the kit draws it: the audit's colour-contrast finding
+ * on it is an accepted exception (docs/accessibility-audit.md).
+ */
 export const ErrorLine: Story = {
   args: { placeholder: 'Name', errorMessage: 'This field is required' },
 };

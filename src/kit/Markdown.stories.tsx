@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 
 import { kelvras } from '../../service/fixtures';
+import { element, literal } from '../../.storybook/snippet';
 import { Markdown } from './index';
 
 // The local service's course notes hold every construct of the view's rules: those it draws, and those
@@ -10,8 +11,21 @@ const EVERY_CONSTRUCT =
     ?.longTextValue ?? '';
 
 const meta = {
-  title: 'Controls/Markdown',
+  title: 'Widgets/Markdown',
   component: Markdown,
+  parameters: {
+    snippet: element('Markdown', ({ children }) => `{${literal(String(children))}}`),
+    docs: {
+      description: {
+        component:
+          'Draws a text of server data written in a small part of markdown: paragraphs with *emphasis*, ' +
+          '**strong emphasis**, `code` spans and links, written `[text](address)` or `<https://…>`. Nothing else ' +
+          'is drawn as markdown: headings, lists, quotes, code blocks, pictures, tables, HTML, line breaks, ' +
+          'backslash escapes and character references stay as typed. A link opens only when its scheme is ' +
+          'https, http, mailto or tel; any other is not opened. `Field` draws a long-text value with it.',
+      },
+    },
+  },
   args: {
     children: 'Plain text with *emphasis*, **strong emphasis**, `code` and [a link](https://example.com).',
   },

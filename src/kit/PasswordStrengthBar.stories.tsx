@@ -2,6 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { element } from '../../.storybook/snippet';
 import { Colors } from '../theme';
 import { KelvraButton, KelvraInput, PasswordStrengthBar, Row, Text } from './index';
 
@@ -9,8 +10,9 @@ const MAX_SCORE = 4;
 const SCORES = [0, 1, 2, 3, 4];
 
 const meta = {
-  title: 'Controls/PasswordStrengthBar',
+  title: 'Widgets/PasswordStrengthBar',
   component: PasswordStrengthBar,
+  parameters: { snippet: element('PasswordStrengthBar') },
   args: { passwordScore: 0, maxPasswordScore: MAX_SCORE },
   argTypes: { passwordScore: { control: { type: 'range', min: 0, max: MAX_SCORE, step: 1 } } },
   render: (args) => (

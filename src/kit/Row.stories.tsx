@@ -1,12 +1,14 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 
 import { flexContainer } from '../../.storybook/flex';
+import { element } from '../../.storybook/snippet';
 import { Row } from './index';
 
 const meta = {
   title: 'Layout/Row',
   component: Row,
   ...flexContainer(Row),
+  parameters: { snippet: element('Row', () => '{children}') },
 } satisfies Meta<typeof Row>;
 
 export default meta;

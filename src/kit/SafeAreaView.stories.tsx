@@ -2,12 +2,14 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet } from 'react-native';
 
 import { samples } from '../../.storybook/Sample';
+import { element } from '../../.storybook/snippet';
 import { Colors } from '../theme';
 import { SafeAreaView } from './index';
 
 const meta = {
   title: 'Layout/SafeAreaView',
   component: SafeAreaView,
+  parameters: { snippet: element('SafeAreaView', () => '{children}') },
   args: { edges: ['top', 'bottom'] },
   argTypes: {
     edges: {

@@ -2,12 +2,14 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet } from 'react-native';
 
 import { samples } from '../../.storybook/Sample';
+import { element } from '../../.storybook/snippet';
 import { Colors } from '../theme';
 import { ScrollView } from './index';
 
 const meta = {
   title: 'Layout/ScrollView',
   component: ScrollView,
+  parameters: { snippet: element('ScrollView', () => '{children}') },
   // A region that scrolls takes the keyboard's focus, so that it can be scrolled without a pointer too.
   args: { horizontal: false, showsVerticalScrollIndicator: true, focusable: true },
   // The toolkit's own properties that the stories set; every other one of ScrollViewProps passes through.

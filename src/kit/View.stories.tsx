@@ -2,12 +2,14 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet } from 'react-native';
 
 import { samples } from '../../.storybook/Sample';
+import { element } from '../../.storybook/snippet';
 import { Colors } from '../theme';
 import { View } from './index';
 
 const meta = {
   title: 'Layout/View',
   component: View,
+  parameters: { snippet: element('View', () => '{children}') },
   args: { accessible: false },
   // The toolkit's own property that the stories set; every other one of ViewProps passes through.
   argTypes: { accessible: { description: 'Makes the view one element for a screen reader.' } },

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text as Label, View } from 'react-native';
 
 import { described } from '../../.storybook/docs';
+import { colourControl, jsx, withImports, type Args as SnippetArgs } from '../../.storybook/snippet';
 
 import { Colors } from './index';
 import { Text, type TextProps } from './Text';
@@ -23,19 +24,19 @@ const FLAGS: { label: string; props: TextProps }[] = [
   { label: 'numberOfLines 1', props: { numberOfLines: 1 } },
 ];
 
-type Args = TextProps & { variant: Variant; children: string };
+type Args = TextProps & { pickVariant: Variant; children: string };
 
 /** One variant with the flags given in the controls. */
-function Sample({ variant, ...props }: Args) {
-  const Variant = Text[variant];
+function Sample({ pickVariant, ...props }: Args) {
+  const Variant = Text[pickVariant];
   return <Variant {...props} />;
 }
 
 /** One variant under each of its flags in turn. */
-function EveryFlag({ variant, children }: Args) {
-  const Variant = Text[variant];
+function EveryFlag({ pickVariant, children }: Args) {
+  const Variant = Text[pickVariant];
   return (
-    <View testID={`text-${variant}`}>
+    <View testID={`text-${pickVariant}`}>
       {FLAGS.map(({ label, props }) => (
         <View key={label} style={styles.flag}>
           <Label style={styles.caption}>{label}</Label>
@@ -50,10 +51,28 @@ const meta = {
   title: 'Theme/Text',
   component: described(Text.Body),
   render: (args) => <Sample {...args} />,
-  args: { variant: 'Body', children: SAMPLE },
+  args: { pickVariant: 'Body', children: SAMPLE },
+  parameters: {
+    docs: {
+      description: {
+        component:
+          'The typography of every screen: `Text.H1` to `Text.H6` for headings (`H1` to `H3` in the heading ' +
+          'family, one line high unless `wrap`), `Text.Body`, `Text.Small` and `Text.Note` for running text, ' +
+          'and `Text.Composite` to run texts of several variants together in one paragraph. Every variant ' +
+          'takes the properties below; the flags count when given at all, even as false. Colours come from ' +
+          'the theme by name.',
+      },
+    },
+    snippet: ({ pickVariant, children, ...props }: SnippetArgs) =>
+      withImports(jsx(`Text.${pickVariant}`, props, String(children))),
+  },
   argTypes: {
-    variant: { control: 'select', options: VARIANTS, description: "The story's variant of `Text`." },
-    color: { control: 'color' },
+    pickVariant: {
+      control: 'select',
+      options: VARIANTS,
+      description: 'Which variant of `Text` the story draws.',
+    },
+    color: colourControl,
     center: { control: 'boolean' },
     right: { control: 'boolean' },
     capitalize: { control: 'boolean' },
@@ -69,7 +88,7 @@ type Story = StoryObj<ComponentProps<typeof Sample>>;
 /** A single text: pick the variant and its flags in the controls. */
 export const Playground: Story = {};
 
-const everyFlag = (variant: Variant): Story => ({ args: { variant }, render: EveryFlag });
+const everyFlag = (pickVariant: Variant): Story => ({ args: { pickVariant }, render: EveryFlag });
 
 export const H1 = everyFlag('H1');
 export const H2 = everyFlag('H2');
@@ -79,11 +98,15 @@ export const H5 = everyFlag('H5');
 export const H6 = everyFlag('H6');
 export const Body = everyFlag('Body');
 export const Small = everyFlag('Small');
+/**
+ * `Colors.gray06` on white, the kit's note colour: the audit's colour-contrast finding on it is an accepted
+ * exception (docs/accessibility-audit.md).
+ */
 export const Note = everyFlag('Note');
 
 /** A fixed-height heading clips a long text to one line; `wrap` lets it take the lines it needs. */
 export const LongWithWrap: Story = {
-  args: { variant: 'H1', children: LONG },
+  args: { pickVariant: 'H1', children: LONG },
   render: (args) => (
     <View testID="text-wrap">
       <Label style={styles.caption}>without wrap</Label>
@@ -100,6 +123,16 @@ export const LongWithWrap: Story = {
 
 /** Texts of different variants run together in one paragraph. */
 export const Composite: Story = {
+  parameters: {
+    snippet: () =>
+      withImports(
+        jsx(
+          'Text.Composite',
+          {},
+          [jsx('Text.Body', {}, 'Body text, '), jsx('Text.Note', {}, 'then a note')].join('\n'),
+        ),
+      ),
+  },
   render: () => (
     <View testID="text-Composite">
       <Text.Composite>

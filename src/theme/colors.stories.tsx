@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { withImports } from '../../.storybook/snippet';
 import { BrandColors, Colors, transparent } from './index';
 
 type Swatches = { swatches: { name: string; value: string; testID: string }[] };
@@ -23,7 +24,20 @@ function Palette({ swatches }: Swatches) {
 const meta = {
   title: 'Theme/Colours',
   component: Palette,
-  parameters: { controls: { disable: true } },
+  parameters: {
+    controls: { disable: true },
+    docs: {
+      // The swatches are the story's; the palette has no properties.
+      argTypes: { exclude: ['swatches'] },
+      description: {
+        component:
+          'The palette every screen and kit component takes its colours from: 102 named colours (a hue and a ' +
+          'two-digit shade, 01 lightest to 10 darkest), eight brand colours, and `transparent` for a colour at ' +
+          'another opacity. The values are fixed, the same in every screen. A screen names its colours in its ' +
+          'styles; lint refuses a colour literal outside `src/theme`.',
+      },
+    },
+  },
 } satisfies Meta<typeof Palette>;
 
 export default meta;
@@ -31,6 +45,7 @@ type Story = StoryObj<typeof meta>;
 
 /** The palette's 102 named colours. */
 export const NamedColours: Story = {
+  parameters: { snippet: () => swatchCode('Colors.cornflowerBlue06') },
   args: {
     swatches: Object.entries(Colors).map(([name, value]) => ({ name, value, testID: `swatch-${name}` })),
   },
@@ -38,6 +53,7 @@ export const NamedColours: Story = {
 
 /** The eight brand colours. */
 export const BrandColours: Story = {
+  parameters: { snippet: () => swatchCode('BrandColors.cornflowerBlue') },
   args: {
     swatches: Object.entries(BrandColors).map(([name, value]) => ({
       name,
@@ -49,6 +65,7 @@ export const BrandColours: Story = {
 
 /** `transparent` lays a colour over what is behind it at the given opacity. */
 export const TransparentColours: Story = {
+  parameters: { snippet: () => swatchCode('transparent(BrandColors.cornflowerBlue, 0.5)') },
   args: {
     swatches: [1, 0.8, 0.5, 0.2].map((opacity) => ({
       name: `cornflowerBlue at ${opacity}`,
@@ -57,6 +74,10 @@ export const TransparentColours: Story = {
     })),
   },
 };
+
+/** A screen's style that takes a colour by name. */
+const swatchCode = (colour: string) =>
+  withImports(`const styles = StyleSheet.create({\n  chip: { backgroundColor: ${colour} },\n});`);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import { withImports } from '../../.storybook/snippet';
 import { Colors, Images } from './index';
 import { RASTER_IMAGE_NAMES, VECTOR_IMAGE_NAMES } from './images';
 
@@ -82,18 +83,40 @@ function Rasters({ names }: { names: readonly (typeof RASTER_IMAGE_NAMES)[number
 const meta = {
   title: 'Theme/Images',
   component: Vectors,
-  parameters: { controls: { disable: true } },
+  parameters: {
+    controls: { disable: true },
+    docs: {
+      // The names are the story's; the registry has no properties.
+      argTypes: { exclude: ['names'] },
+      description: {
+        component:
+          'The registry of the pictures screens and kit components draw, by name: a vector entry is a ' +
+          'component that takes `width` and `height` (its own size when not given), a raster entry an image ' +
+          'source for `Image`. Each picture is shown at its own size and at another.',
+      },
+    },
+  },
 } satisfies Meta<typeof Vectors>;
 
 export default meta;
 type Story = StoryObj<typeof meta>;
 
-/** Every vector picture at its default size and at another. */
-export const VectorPictures: Story = { args: { names: VECTOR_IMAGE_NAMES } };
+/**
+ * Every vector picture at its default size and at another. A vector picture keeps its proportions in any
+ * box but one: `kelvrasNotFound` has no view box, so it is never scaled. Its second frame, 68 × 32, shows
+ * only the top-left corner of its 137 × 64 drawing: cut off on purpose, as the picture is defined.
+ */
+export const VectorPictures: Story = {
+  args: { names: VECTOR_IMAGE_NAMES },
+  parameters: { snippet: () => withImports('<Images.logo width={120} height={40} />') },
+};
 
 /** Every raster picture, in a large and a small box. */
 export const RasterPictures: StoryObj<typeof Rasters> = {
   args: { names: RASTER_IMAGE_NAMES },
+  parameters: {
+    snippet: () => withImports('<Image source={Images.curve} style={{ width: 120, height: 120 }} />'),
+  },
   render: (args) => <Rasters {...args} />,
 };
 

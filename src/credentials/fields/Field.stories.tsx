@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 
 import { withNavigator } from '../../../.storybook/navigation';
 import { described } from '../../../.storybook/docs';
+import { code, jsx, screen, type Args as SnippetArgs } from '../../../.storybook/snippet';
 import { useStoryQuery } from '../../../.storybook/relay';
 import { kelvras } from '../../../service/fixtures';
 import { Field } from '../../kit';
@@ -21,45 +22,79 @@ const query = graphql`
 `;
 
 type Args = {
-  /** Which field value of the local service's kelvras is drawn. */
-  field: string;
+  /** Which field value of the local service's kelvras is drawn, by its field's rawId. */
+  pickField: string;
   affectsActiveStatus?: boolean;
 };
 
-function FieldValue({ field, affectsActiveStatus }: Args) {
+function FieldValue({ pickField, affectsActiveStatus }: Args) {
   const { fieldValues } = useStoryQuery<FieldStoriesQuery>(query);
-  const value = fieldValues.find((candidate) => candidate.field.rawId === field);
-  if (!value) throw new Error(`The service has no value of field ${field}`);
+  const value = fieldValues.find((candidate) => candidate.field.rawId === pickField);
+  if (!value) throw new Error(`The service has no value of field ${pickField}`);
   return <Field fieldValue={value} affectsActiveStatus={affectsActiveStatus} />;
 }
 
-const FIELDS = [
-  ...new Set(kelvras.flatMap((kelvra) => kelvra.fieldValues.map((value) => value.field.rawId))),
-];
+const VALUES = kelvras.flatMap((kelvra) => kelvra.fieldValues);
+// A value whose own member for its type is missing: `Field` refuses it ("Got Photos fieldType without
+// photosValue on fieldId …"), so it is offered in a story of its own.
+const refused = ({ field, ...value }: (typeof VALUES)[number]) =>
+  value[`${field.fieldType[0].toLowerCase()}${field.fieldType.slice(1)}Value` as keyof typeof value] == null;
+const FIELDS = [...new Set(VALUES.filter((value) => !refused(value)).map((value) => value.field.rawId))];
+const REFUSED = VALUES.find(refused)!.field.rawId;
 
 const meta = {
   title: 'Credentials/Field',
   component: described(Field),
   render: (args) => <FieldValue {...args} />,
   decorators: [withNavigator],
-  parameters: { relay: { query } },
-  args: { field: 'field-licence-number', affectsActiveStatus: false },
-  argTypes: {
-    field: {
-      control: 'select',
-      options: FIELDS,
-      description: "The story's value: the field of the local service's records, by rawId.",
+  parameters: {
+    relay: { query },
+    snippet: ({ pickField: _, affectsActiveStatus }: SnippetArgs) =>
+      screen({
+        name: 'KelvraFields',
+        params: '{ rawId }: { rawId: string }',
+        query:
+          'query KelvraFieldsQuery($rawId: ID!) {\n  kelvra(rawId: $rawId) {\n    fieldValues {\n      field {\n' +
+          '        id\n      }\n      ...Field_fieldValue\n    }\n  }\n}',
+        variables: '{ rawId }',
+        read: '{ kelvra }',
+        draw: `kelvra?.fieldValues.map((value) => (\n  ${jsx('Field', {
+          key: code('value.field.id'),
+          fieldValue: code('value'),
+          affectsActiveStatus,
+        })}\n))`,
+      }),
+    docs: {
+      description: {
+        component:
+          "One field value of a kelvra, drawn by the renderer of its field's type: a checkbox, a date in " +
+          "the issuer's format, a full name, a long text through `Markdown`, a short text, or the tiles of " +
+          'its documents, photos or videos. A detail screen draws one per value, spreading `Field_fieldValue` ' +
+          'on each; the photo tiles navigate, so the screen sits inside a navigation container. It refuses ' +
+          'a value whose type\'s own member is missing, with "Got Photos fieldType without photosValue on ' +
+          'fieldId" and the field\'s rawId (one such message per type), and a type it does not know.',
+      },
     },
   },
-} satisfies Meta<ComponentProps<typeof FieldValue>>;
+  args: { pickField: 'field-licence-number', affectsActiveStatus: false },
+  argTypes: {
+    pickField: { control: 'select', options: FIELDS },
+    // The docs generator sees the generic container's type parameter in place of the fragment's key.
+    fieldValue: { table: { type: { summary: 'Field_fieldValue$key (a fragment reference)' } } },
+  },
+} satisfies Meta<Args & { fieldValue?: unknown }>;
 
 export default meta;
 type Story = StoryObj<ComponentProps<typeof FieldValue>>;
 
 // One value of every type, plain and as affecting the active status (marked in red where the type marks).
-const plain = (field: string): Story => ({ args: { field } });
-const affecting = (field: string): Story => ({ args: { field, affectsActiveStatus: true } });
+const plain = (pickField: string): Story => ({ args: { pickField } });
+const affecting = (pickField: string): Story => ({ args: { pickField, affectsActiveStatus: true } });
 
+/**
+ * The checkbox's web input (expo-checkbox) takes no accessible name: the audit's form-label finding on it is
+ * an accepted exception (docs/accessibility-audit.md).
+ */
 export const Checkbox = plain('field-induction');
 export const CheckboxAffecting = affecting('field-induction');
 export const Date = plain('field-licence-expiry');
@@ -78,3 +113,9 @@ export const Videos = plain('field-training-videos');
 export const VideosAffecting = affecting('field-training-videos');
 /** A long text with every construct: what the view recognises is drawn, the rest stays as typed. */
 export const LongTextEveryConstruct = plain('field-course-notes');
+
+/** A photos value the service holds without its photos: `Field` refuses it with its own message. */
+export const RefusesValueWithoutItsData: Story = {
+  args: { pickField: REFUSED },
+  argTypes: { pickField: { control: 'select', options: [REFUSED, ...FIELDS] } },
+};

@@ -99,10 +99,10 @@ describe('the field types', () => {
         .flatMap((kelvra) => kelvra.fieldValues)
         .map((value) => [value.field.rawId, value.field.fieldType]),
     );
-    const named = stories as unknown as Record<string, { args?: { field?: string } }>;
+    const named = stories as unknown as Record<string, { args?: { pickField?: string } }>;
     const problems = TYPES.flatMap((type) =>
       [type, `${type}Affecting`].flatMap((story) => {
-        const field = named[story]?.args?.field;
+        const field = named[story]?.args?.pickField;
         if (!field) return [`src/credentials/fields/Field.stories.tsx has no story ${story}`];
         const drawn = typeOf.get(field);
         return drawn === type
