@@ -47,7 +47,13 @@ it('finds the story files', () => {
   expect(stories.length).toBeGreaterThan(50);
 });
 
-async function draw(Story: ComponentType) {
+// A story of a record the component refuses draws the component's own message in its place; React also
+// reports the error it caught on the console, which is expected there and nowhere else.
+const refuses = (name: string) => / Refuses/.test(name);
+
+async function draw(name: string, Story: ComponentType) {
+  const reported = jest.spyOn(console, 'error');
+  if (refuses(name)) reported.mockImplementation(() => {});
   render(
     <Suspense fallback={<Text testID="story-suspended" />}>
       <Story />
@@ -56,16 +62,19 @@ async function draw(Story: ComponentType) {
   expect(screen.queryByTestId('story-suspended')).toBeNull();
   // Icons appear once their font has loaded.
   await waitFor(() => expect(screen.toJSON()).not.toBeNull());
+  if (refuses(name)) expect(reported).toHaveBeenCalled();
+  expect(screen.queryByTestId('story-error') !== null).toBe(refuses(name));
+  reported.mockRestore();
 }
 
-it.each(stories)('%s draws', async (_name, Story) => {
-  await draw(Story);
+it.each(stories)('%s draws', async (name, Story) => {
+  await draw(name, Story);
 });
 
 // What a screen reader and a finger meet in every story: each control takes a 48-point touch, says what
 // it is and what state it is in, and no text in a box of fixed height grows past it.
-it.each(stories)('%s is usable with a screen reader and a finger', async (_name, Story) => {
-  await draw(Story);
+it.each(stories)('%s is usable with a screen reader and a finger', async (name, Story) => {
+  await draw(name, Story);
   const root = screen.UNSAFE_root;
   expect({
     touch: smallTouchAreas(root),
@@ -77,8 +86,8 @@ it.each(stories)('%s is usable with a screen reader and a finger', async (_name,
 describe.each([1.3, 2])('at a system text size of %p', (fontScale) => {
   withSystemTextSize(fontScale);
 
-  it.each(stories)('%s keeps every heading and label whole', async (_name, Story) => {
-    await draw(Story);
+  it.each(stories)('%s keeps every heading and label whole', async (name, Story) => {
+    await draw(name, Story);
     expect(cutTexts(screen.UNSAFE_root, fontScale)).toEqual([]);
   });
 });
