@@ -21,7 +21,17 @@ import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery
 import { MAX_COST, MAX_TOKENS } from './cost';
 import { MAX_DEPTH, MAX_FIELDS } from './shape';
 import { fixtures } from './fixtures';
-import { DEFAULT_ORIGINS, settings, startService, UsageError, type RunningService } from './server';
+import {
+  commandLine,
+  createService,
+  DEFAULT_ORIGINS,
+  settings,
+  startService,
+  UsageError,
+  USAGE,
+  type RunningService,
+  type ServiceOptions,
+} from './server';
 
 const query = graphql`
   query serverTestQuery($count: Int) {
@@ -347,6 +357,88 @@ describe('the command line', () => {
     const run = spawnSync('npx', ['tsx', 'service/server.ts', '--port', 'abc'], { encoding: 'utf8' });
     expect(run.status).toBe(2);
     expect(run.stderr.trim().split('\n')).toEqual([expect.stringMatching(/^Not a port: "abc"\. Usage: /)]);
+  });
+
+  /** Runs the command line in process; `start` gets the options it read and starts nothing on their port. */
+  async function runCommandLine(
+    args: string[],
+    start: (options: ServiceOptions) => Promise<RunningService>,
+    env: Record<string, string | undefined> = {},
+  ) {
+    const lines: { log: string[]; error: string[] } = { log: [], error: [] };
+    const outcome = await commandLine(
+      args,
+      env,
+      { log: (line) => lines.log.push(line), error: (line) => lines.error.push(line) },
+      start,
+    );
+    return { outcome, ...lines };
+  }
+
+  it('starts the service with the options it read and says where it listens', async () => {
+    const seen: ServiceOptions[] = [];
+    const { outcome, log, error } = await runCommandLine(['--host', '127.0.0.1'], (options) => {
+      seen.push(options);
+      return startService({ ...options, port: 0 });
+    });
+    const started = outcome as RunningService;
+    try {
+      expect(seen).toEqual([settings(['--host', '127.0.0.1'], {})]);
+      expect(log).toEqual([`Kelvra credential service on ${started.url}/graphql`]);
+      expect(error).toEqual([]);
+      expect((await send('GET', '/health', undefined, {}, started)).status).toBe(200);
+    } finally {
+      await started.close();
+    }
+  });
+
+  it.each([
+    [
+      'a port that is no number',
+      ['--port', 'abc'],
+      () => Promise.reject(new Error('not started')),
+      2,
+      `Not a port: "abc". ${USAGE}`,
+    ],
+    [
+      'a port another program holds',
+      ['--port', '4321', '--host', '::1'],
+      // The port the shared test service holds: a real refusal, and nothing listens on 4321.
+      (options: ServiceOptions) =>
+        startService({ ...options, host: '127.0.0.1', port: (service.server.address() as AddressInfo).port }),
+      2,
+      'Port 4321 on ::1 is taken by another program: choose another with --port <port> or SERVICE_PORT=<port>.',
+    ],
+    [
+      'any other failure to start',
+      [],
+      () => Promise.reject(new Error('listen EACCES')),
+      1,
+      'The credential service did not start: listen EACCES',
+    ],
+  ])('answers %s with one line and its exit code', async (_, args, start, code, line) => {
+    const { outcome, log, error } = await runCommandLine(args, start);
+    expect(outcome).toBe(code);
+    expect(error).toEqual([line]);
+    expect(log).toEqual([]);
+  });
+
+  it('names the options and variables in its usage line', () => {
+    expect(USAGE).toBe(
+      'Usage: tsx service/server.ts [--port <0-65535>] [--host <address>] [--public-url <url>] ' +
+        '(or SERVICE_PORT, SERVICE_HOST, SERVICE_PUBLIC_URL, SERVICE_ORIGINS)',
+    );
+  });
+
+  it('lets a fault that is no usage error through, rather than blame the command line', async () => {
+    const env = {
+      get SERVICE_PORT(): string {
+        throw new TypeError('environment unreadable');
+      },
+    };
+    await expect(runCommandLine([], () => Promise.reject(new Error('not started')), env)).rejects.toThrow(
+      'environment unreadable',
+    );
   });
 });
 
