@@ -20,6 +20,7 @@ import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
 import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 import { MAX_COST, MAX_TOKENS } from './cost';
 import { MAX_DEPTH, MAX_FIELDS } from './shape';
+import { Workload } from './workload';
 import { fixtures } from './fixtures';
 import {
   commandLine,
@@ -157,7 +158,10 @@ it.each([
 });
 
 /** Sends `text` as it stands, for requests that no HTTP client would send; resolves with what came back. */
-function raw(text: string, target: RunningService = service): Promise<{ status: number; body: string }> {
+function raw(
+  text: string,
+  target: RunningService = service,
+): Promise<{ status: number; head: string[]; body: string }> {
   const { port } = target.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1', () => socket.write(text));
@@ -166,7 +170,7 @@ function raw(text: string, target: RunningService = service): Promise<{ status: 
     socket.on('error', reject);
     socket.on('close', () => {
       const [head, body = ''] = answer.split('\r\n\r\n');
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body });
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), head: head.split('\r\n'), body });
     });
   });
 }
@@ -210,6 +214,18 @@ it.each([
   expect(reply.status).toBe(status);
   expect(reply.body.toString()).toContain(text);
   expect((await send('GET', '/health')).status).toBe(200);
+});
+
+it('answers a request it cannot read with a whole HTTP answer, and closes the connection', async () => {
+  const reply = await raw('hello\r\n\r\n');
+  const body = JSON.stringify({ error: 'The request could not be read as HTTP' });
+  expect(reply.head).toEqual([
+    'HTTP/1.1 400 Bad Request',
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${body.length}`,
+    'connection: close',
+  ]);
+  expect(reply.body).toBe(body);
 });
 
 it('says at its root where the GraphQL endpoint is', async () => {
@@ -291,6 +307,7 @@ it.each([
     const reply = await raw(request, impatient);
     expect(reply.status).toBe(status);
     expect(reply.body).toContain(text);
+    expect(reply.head).toEqual(expect.arrayContaining(['content-type: application/json; charset=utf-8']));
     const next = await raw('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', impatient);
     expect(next.status).toBe(200);
   } finally {
@@ -442,6 +459,48 @@ describe('the command line', () => {
   });
 });
 
+describe('a fault inside the service', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'drawing an image',
+      'run' as const,
+      () => send('GET', '/images/logo.png?height=2&width=2'),
+      { error: 'Internal error' },
+    ],
+    [
+      'letting an image in',
+      'admit' as const,
+      () => send('GET', '/images/logo.png?height=2&width=2'),
+      { error: 'Internal error' },
+    ],
+    [
+      'building a GraphQL answer',
+      'run' as const,
+      () => post(JSON.stringify({ query: '{ orgs { title } }' })),
+      { errors: [{ message: 'Internal error' }] },
+    ],
+    [
+      'letting a GraphQL request in',
+      'admit' as const,
+      () => post(JSON.stringify({ query: '{ orgs { title } }' })),
+      { errors: [{ message: 'Internal error' }] },
+    ],
+  ])('while %s answers 500 with a body that says so, and keeps serving', async (_, step, attempt, body) => {
+    const fault = new Error('injected fault');
+    jest.spyOn(Workload.prototype, step).mockImplementationOnce(() => {
+      if (step === 'run') return Promise.reject(fault);
+      throw fault;
+    });
+    const reply = await attempt();
+    expect(reply.status).toBe(500);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(reply.body.toString())).toEqual(body);
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+});
+
 it('lets the example screens’ origins read it across origins, and no other', async () => {
   const screens = [
     'http://127.0.0.1:4101',
@@ -573,13 +632,24 @@ describe('hostile and heavy clients', () => {
   });
 
   it.each([
-    ['a loopback name with the port', 200, (port: number) => `localhost:${port}`],
-    ['the IPv6 loopback', 200, (port: number) => `[::1]:${port}`],
-    ['the configured public address', 200, () => 'kelvra.test:8443'],
-    ['another name (a rebound page)', 403, (port: number) => `attacker.example:${port}`],
-    ['a name that ends like a loopback one', 403, () => 'localhost.attacker.example'],
-  ])('answers a request for %s with %i', async (_, status, host) => {
-    const named = await startService({ port: 0, publicUrl: 'https://kelvra.test:8443' });
+    ['a loopback name with the port', undefined, 200, (port: number) => `localhost:${port}`],
+    ['the IPv6 loopback', undefined, 200, (port: number) => `[::1]:${port}`],
+    ['the configured public address', undefined, 200, () => 'kelvra.test:8443'],
+    ['another name (a rebound page)', undefined, 403, (port: number) => `attacker.example:${port}`],
+    ['a name that ends like a loopback one', undefined, 403, () => 'localhost.attacker.example'],
+    ['the address it listens on', '10.1.2.3', 200, (port: number) => `10.1.2.3:${port}`],
+    ['the IPv6 address it listens on', 'fd00::7', 200, (port: number) => `[fd00::7]:${port}`],
+    ['the wildcard it listens on', '0.0.0.0', 403, (port: number) => `0.0.0.0:${port}`],
+    ['the IPv6 wildcard it listens on', '::', 403, (port: number) => `[::]:${port}`],
+  ])('answers a request for %s (listening on %s) with %i', async (_, listen, status, host) => {
+    // Listening on loopback whatever `host` says: the address it answers to is what is tried here.
+    const { server } = createService({ host: listen, publicUrl: 'https://kelvra.test:8443' });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const named: RunningService = {
+      server,
+      url: '',
+      close: () => new Promise((done) => server.close(() => done())),
+    };
     try {
       const { port } = named.server.address() as AddressInfo;
       const reply = await send(
