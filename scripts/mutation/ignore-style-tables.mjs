@@ -1,6 +1,7 @@
-// Leaves the style tables unmutated: a `StyleSheet.create({...})` of fixed values only sets looks, which the
-// picture baselines hold, and every mutant in one would run every test that loads the module. A table with
-// a condition or a call in it picks or computes something, and stays mutated.
+// Leaves the style tables unmutated: a `StyleSheet.create({...})` of fixed values made as its module loads
+// only sets looks, which the picture baselines hold, and every mutant in one would run every test that
+// loads the module. A table with a condition or a call in it picks or computes something, and one made
+// inside a function is made from what it is given: both stay mutated.
 import { declareValuePlugin, PluginKind } from '@stryker-mutator/api/plugin';
 
 const BEHAVIOUR = new Set([
@@ -41,7 +42,8 @@ export function isStyleTable(node) {
 export const strykerPlugins = [
   declareValuePlugin(PluginKind.Ignore, 'style-tables', {
     shouldIgnore(path) {
-      return isStyleTable(path.node) ? 'Style table of fixed values: looks only' : undefined;
+      if (!isStyleTable(path.node) || path.getFunctionParent() !== null) return undefined;
+      return 'Style table of fixed values: looks only';
     },
   }),
 ];
