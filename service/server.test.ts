@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawnSync } from 'node:child_process';
-import { request } from 'node:http';
+import { request, type IncomingMessage } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 
 import {
@@ -20,7 +20,7 @@ import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
 import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 import { MAX_COST, MAX_TOKENS } from './cost';
 import { MAX_DEPTH, MAX_FIELDS } from './shape';
-import { Workload } from './workload';
+import { Busy, Workload } from './workload';
 import { fixtures } from './fixtures';
 import {
   commandLine,
@@ -182,7 +182,12 @@ it.each([
   ['broken percent-encoding', () => get('/images/%E0%A4%A.png'), 400, 'not a valid path'],
   ['a request line that is not HTTP', () => raw('hello\r\n\r\n'), 400, 'could not be read as HTTP'],
   ['an unknown path', () => get('/admin'), 404, 'Not found'],
-  ['a request without a Host', () => raw('GET /health HTTP/1.0\r\n\r\n'), 403, 'is not served here'],
+  [
+    'a request without a Host',
+    () => raw('GET /health HTTP/1.0\r\n\r\n'),
+    403,
+    'The host \\"\\" is not served here',
+  ],
   [
     'a body past the size limit',
     () => post(JSON.stringify({ query: `{ orgs { title } } #${'x'.repeat(1_100_000)}` })),
@@ -497,6 +502,36 @@ describe('a fault inside the service', () => {
     expect(reply.status).toBe(500);
     expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
     expect(JSON.parse(reply.body.toString())).toEqual(body);
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+
+  it('answers a picture past the work budget with 503 and when to try again', async () => {
+    jest.spyOn(Workload.prototype, 'admit').mockImplementationOnce(() => {
+      throw new Busy(5, 9, 10);
+    });
+    const reply = await send('GET', '/images/logo.png?height=2&width=2');
+    expect(reply.status).toBe(503);
+    expect(reply.headers['retry-after']).toBe('1');
+    expect(JSON.parse(reply.body.toString())).toEqual({ error: new Busy(5, 9, 10).message });
+  });
+
+  it('keeps serving when a client leaves in the middle of its request body', async () => {
+    const { port } = service.server.address() as AddressInfo;
+    // Once the service has the first part of the body, the client goes.
+    const begun = new Promise<IncomingMessage>((resolve) =>
+      service.server.once('request', (req: IncomingMessage) => req.once('data', () => resolve(req))),
+    );
+    const leaving = connect(port, '127.0.0.1', () =>
+      leaving.write(
+        'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n' +
+          'content-length: 1000\r\n\r\n{"query": ',
+      ),
+    );
+    leaving.on('error', () => {});
+    const req = await begun;
+    const gone = new Promise((resolve) => req.once('close', resolve));
+    leaving.destroy();
+    await gone;
     expect((await send('GET', '/health')).status).toBe(200);
   });
 });
