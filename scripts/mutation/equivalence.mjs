@@ -6,6 +6,7 @@
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { inspect } from 'node:util';
 
 import fc from 'fast-check';
 import { tsImport } from 'tsx/esm/api';
@@ -50,6 +51,23 @@ const probes = {
     inputs: fc.oneof(isoish, fc.constant(null)),
     run: (module, input) => module.sendTime(input),
   },
+  'src/kit/errors.ts': {
+    inputs: fc.oneof(
+      fc.anything({
+        withBigInt: true,
+        withMap: true,
+        withSet: true,
+        withDate: true,
+        withNullPrototype: true,
+      }),
+      fc.boolean(),
+      fc.constantFrom(Symbol('x'), () => 1, { toJSON: () => undefined }),
+    ),
+    run: (module, input) => [
+      new module.UnreachableCaseError(input).message,
+      new module.UnreachableGraphQlUnionTypeCaseError(input).message,
+    ],
+  },
   'examples/kelvras/paths.ts': {
     inputs: fc.oneof(fc.stringMatching(/^\d{0,6}$/), fc.string(), fc.constant(undefined)),
     run: (module, input) => module.readCount(input),
@@ -90,7 +108,7 @@ for (const [file, { source, mutants }] of Object.entries(report.files)) {
       const mutated = await tsImport(pathToFileURL(copy).href, import.meta.url);
       const outcome = (module, input) => {
         try {
-          return JSON.stringify(probe.run(module, input)) ?? 'undefined';
+          return inspect(probe.run(module, input), { depth: 5 });
         } catch (error) {
           return `throws ${error.message}`;
         }
@@ -104,7 +122,7 @@ for (const [file, { source, mutants }] of Object.entries(report.files)) {
         differing += 1;
         const [input] = result.counterexample;
         console.log(
-          `DIFFERS ${name}: ${JSON.stringify(input)} gives ${outcome(original, input)} and ${outcome(mutated, input)}`,
+          `DIFFERS ${name}: ${inspect(input)} gives ${outcome(original, input)} and ${outcome(mutated, input)}`,
         );
       } else {
         console.log(`same on ${result.numRuns} inputs: ${name}`);
