@@ -68,6 +68,23 @@ const probes = {
       new module.UnreachableGraphQlUnionTypeCaseError(input).message,
     ],
   },
+  'scripts/serve.mjs': {
+    inputs: fc.oneof(
+      fc.constant(undefined),
+      fc
+        .array(
+          fc.tuple(
+            fc.constantFrom('br', 'BR', 'gzip', 'deflate', 'identity', '*', ''),
+            fc.constantFrom('', ';q=0', ';q=0.0', ';q=0.5', '; q=0 ', ';xq=0', ';q=1'),
+            fc.constantFrom('', ' ', '  '),
+          ),
+          { maxLength: 4 },
+        )
+        .map((parts) => parts.map(([name, q, pad]) => `${pad}${name}${q}${pad}`).join(',')),
+      fc.string(),
+    ),
+    run: (module, input) => module.encodingFor(input),
+  },
   'examples/kelvras/paths.ts': {
     inputs: fc.oneof(fc.stringMatching(/^\d{0,6}$/), fc.string(), fc.constant(undefined)),
     run: (module, input) => module.readCount(input),
