@@ -153,6 +153,8 @@ describe('KelvraSorter.SendDateTime', () => {
     ['2024-06-02T01:00:00+15:00', '2024-06-01T10:00:00Z'],
     ['2024-05-31T21:30:00-12:30', '2024-06-01T10:00:00Z'],
     ['2024-02-29T08:00:00+15:00', '2024-02-28T17:00:00Z'],
+    ['2000-02-29T08:00:00+15:00', '2000-02-28T17:00:00Z'],
+    ['2024-01-01T00:00+15:00', '2023-12-31T09:00:00Z'],
     ['2024-06-02T01:00+15:00', '2024-06-01T10:00:00Z'],
     ['2024-06-02T01:00:00.5+15:00', '2024-06-01T10:00:00.500Z'],
     ['2024-06-02T01:00:00.123+15:00', '2024-06-01T10:00:00.123Z'],
@@ -176,6 +178,9 @@ describe('KelvraSorter.SendDateTime', () => {
         '2100-02-29T10:00:00Z',
         // An expanded year: the quick form must start the text, not end it.
         '+002012-02-30T00:00:00Z',
+        // Days that do not exist, in the form the date library would refuse anyway.
+        '2023-02-29T00:00+15:00',
+        '0000-02-30T00:00Z',
         '',
         'not a date',
       ].map((sendDateTime) => templateKelvra({ sendDateTime })),
