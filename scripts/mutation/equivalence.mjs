@@ -98,8 +98,12 @@ const probes = {
   },
 };
 
-/** The source with one mutant applied (report locations: lines from 1, columns from 1). */
-function applyMutant(source, { location, replacement }) {
+/**
+ * The source with one mutant applied (report locations: lines from 1, columns from 1). The report gives the
+ * replacement as text of an expression that stood in the tree: brackets keep its precedence in place.
+ */
+function applyMutant(source, { location, replacement: text, mutatorName }) {
+  const replacement = mutatorName === 'BlockStatement' ? text : `(${text})`;
   const lines = source.split('\n');
   const offset = ({ line, column }) =>
     lines.slice(0, line - 1).reduce((sum, text) => sum + text.length + 1, 0) + column - 1;
