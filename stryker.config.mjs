@@ -42,6 +42,8 @@ export default {
     'playwright-report',
     'coverage',
     'reports',
+    // The equivalence probe's copies of a file with one mutant in it (scripts/mutation/equivalence.mjs).
+    '.mutant-*',
   ],
   concurrency: 4,
   timeoutMS: 20_000,
