@@ -3,6 +3,10 @@ const STRYKER_SANDBOXES = '<rootDir>/.stryker-tmp/';
 
 module.exports = {
   preset: 'jest-expo/android',
+  // The preset's environment, named here as well: a mutation run wraps the environment it finds in this
+  // file, before the preset is applied, and would otherwise wrap jest's plain node one, which lacks the
+  // react-native export conditions.
+  testEnvironment: require('jest-expo/android/jest-preset').testEnvironment,
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // The stand-ins that the bundles take for code the app never runs (metro/redirects.js).
   resolver: '<rootDir>/test/resolver.js',

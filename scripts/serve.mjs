@@ -44,7 +44,7 @@ function contained(root, file) {
   try {
     real = realpathSync(file);
   } catch {
-    return file; // Not there: the fallback answers, and nothing outside is read.
+    return file; // Removed since it was found: its read fails, and nothing outside is read.
   }
   return real === root || real.startsWith(root + sep) ? real : null;
 }
@@ -61,8 +61,9 @@ function refuseUnreadable(error, socket) {
   );
 }
 
-/** Loopback unless a host is named: an empty one would listen on every interface. */
-export function serve(dir, port, host) {
+/** Loopback unless a host is named: an empty one would listen on every interface. A folder that is not
+ * there rejects, as a port that is taken does. */
+export async function serve(dir, port, host) {
   const root = realpathSync(resolve(dir));
   const server = createServer(
     // Slow or idle clients are cut rather than left to pile up.
@@ -73,6 +74,8 @@ export function serve(dir, port, host) {
       let file = normalize(join(root, path));
       if (file !== root && !file.startsWith(root + sep)) return refuse(res, 403, 'Outside the served folder');
       if (!isFile(file)) file = join(root, 'index.html');
+      // A folder without the page to fall back to has nothing to answer with.
+      if (!isFile(file)) return refuse(res, 404, 'Not found');
       // A link inside the folder may point out of it: what counts is where the file really is.
       file = contained(root, file);
       if (file === null) return refuse(res, 403, 'Outside the served folder');

@@ -6,7 +6,7 @@ import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, utimesSync, writ
 import { connect, createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 
 const SCRIPT = path.join(__dirname, 'serve.mjs');
 // Each kind of file the exports hold, with the type a browser needs to use it (a module without a
@@ -25,6 +25,7 @@ const TYPES = [
   ['font.woff2', 'font/woff2'],
   ['favicon.ico', 'image/x-icon'],
   ['module.js.map', 'application/json'],
+  ['document.pdf', 'application/pdf'],
   ['archive.bin', 'application/octet-stream'],
 ] as const;
 let dir: string;
@@ -116,6 +117,8 @@ it.each([
   ['http://[', 400, 'not a valid path'],
   ['/images/%E0%A4%A.png', 400, 'not a valid path'],
   ['/..%2f..%2fetc%2fpasswd', 403, 'Outside the served folder'],
+  // Refused for where it points, before the single-page fallback could answer for a file not there.
+  ['/..%2f..%2fno-such-file', 403, 'Outside the served folder'],
   ['/app.js', 200, 'export {};'],
   ['/kelvras?count=20', 200, '<title>home</title>'],
   ['/assets/alias.js', 200, 'export {};'],
@@ -203,6 +206,7 @@ describe('compression', () => {
     ['module.js', 'br ;q=1, gzip', 'br'],
     ['module.js', 'br;q=0, gzip', 'gzip'],
     ['module.js', 'br; q=0.000 , gzip', 'gzip'],
+    ['module.js', 'br;xq=0, gzip', 'br'],
     ['module.js', 'gzip;q=0', null],
     ['module.js', 'deflate, identity', null],
     ['page.html', 'br', 'br'],
@@ -223,6 +227,19 @@ describe('compression', () => {
     expect(reply.headers.vary).toBe(encoding === null ? undefined : 'accept-encoding');
     const body = encoding === null ? reply.raw : decode[encoding](reply.raw);
     expect(body.toString()).toBe(`contents of ${name}`);
+  });
+
+  it.each([
+    ['br', (text: Buffer) => brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })],
+    ['gzip', (text: Buffer) => gzipSync(text, { level: 9 })],
+  ] as const)('sends %s at the level a host precompresses with', async (encoding, precompress) => {
+    // Text long and varied enough that each level gives other bytes.
+    const text = Buffer.from(
+      Array.from({ length: 4_000 }, (_, i) => `const v${i} = ${(i * 7919) % 10007};`).join('\n'),
+    );
+    writeFileSync(path.join(dir, 'long.js'), text);
+    const reply = await get('/long.js', { 'Accept-Encoding': encoding });
+    expect(reply.raw.equals(precompress(text))).toBe(true);
   });
 
   it('sends a file rewritten since, at the same size or with the same time', async () => {
@@ -254,6 +271,24 @@ it('ends only the answer whose file cannot be read, and keeps serving', async ()
     expect((await get('/status', {}, proc.port)).body).toMatch(/^Name:\s+node$/m);
   } finally {
     proc.child.kill();
+  }
+});
+
+it('answers 404 for a missing path in a folder without index.html', async () => {
+  const bare = mkdtempSync(path.join(tmpdir(), 'serve-bare-'));
+  writeFileSync(path.join(bare, 'app.js'), 'export {};');
+  const proc = await start([bare, '0']);
+  try {
+    for (const target of ['/missing', '/']) {
+      const reply = await get(target, {}, proc.port);
+      expect(reply.status).toBe(404);
+      expect(reply.headers['content-type']).toBe('text/plain; charset=utf-8');
+      expect(reply.body).toBe('Not found\n');
+    }
+    expect((await get('/app.js', {}, proc.port)).body).toBe('export {};');
+  } finally {
+    proc.child.kill();
+    rmSync(bare, { recursive: true });
   }
 });
 
@@ -290,6 +325,17 @@ describe('starting', () => {
     } finally {
       holder.close();
     }
+  });
+
+  it('says in one line why it cannot serve a folder that is not there', () => {
+    const missing = path.join(dir, 'no such folder');
+    const run = spawnSync('node', [SCRIPT, missing, '0'], { encoding: 'utf8' });
+    expect(run.status).toBe(1);
+    const [line, ...more] = run.stderr.trim().split('\n');
+    expect(line.startsWith(`Cannot serve ${missing} at port 0: ENOENT: no such file or directory`)).toBe(
+      true,
+    );
+    expect(more).toEqual([]);
   });
 
   it.each([[undefined], ['']])(

@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawnSync } from 'node:child_process';
-import { request } from 'node:http';
+import { request, type IncomingMessage } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 
 import {
@@ -20,8 +20,19 @@ import type { serverTestQuery } from './__generated__/serverTestQuery.graphql';
 import examplesListQuery from '../examples/kelvras/__generated__/KelvraListQuery.graphql';
 import { MAX_COST, MAX_TOKENS } from './cost';
 import { MAX_DEPTH, MAX_FIELDS } from './shape';
+import { Busy, Workload } from './workload';
 import { fixtures } from './fixtures';
-import { DEFAULT_ORIGINS, settings, startService, UsageError, type RunningService } from './server';
+import {
+  commandLine,
+  createService,
+  DEFAULT_ORIGINS,
+  settings,
+  startService,
+  UsageError,
+  USAGE,
+  type RunningService,
+  type ServiceOptions,
+} from './server';
 
 const query = graphql`
   query serverTestQuery($count: Int) {
@@ -147,7 +158,10 @@ it.each([
 });
 
 /** Sends `text` as it stands, for requests that no HTTP client would send; resolves with what came back. */
-function raw(text: string, target: RunningService = service): Promise<{ status: number; body: string }> {
+function raw(
+  text: string,
+  target: RunningService = service,
+): Promise<{ status: number; head: string[]; body: string }> {
   const { port } = target.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
     const socket = connect(port, '127.0.0.1', () => socket.write(text));
@@ -156,7 +170,7 @@ function raw(text: string, target: RunningService = service): Promise<{ status: 
     socket.on('error', reject);
     socket.on('close', () => {
       const [head, body = ''] = answer.split('\r\n\r\n');
-      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body });
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), head: head.split('\r\n'), body });
     });
   });
 }
@@ -168,7 +182,12 @@ it.each([
   ['broken percent-encoding', () => get('/images/%E0%A4%A.png'), 400, 'not a valid path'],
   ['a request line that is not HTTP', () => raw('hello\r\n\r\n'), 400, 'could not be read as HTTP'],
   ['an unknown path', () => get('/admin'), 404, 'Not found'],
-  ['a request without a Host', () => raw('GET /health HTTP/1.0\r\n\r\n'), 403, 'is not served here'],
+  [
+    'a request without a Host',
+    () => raw('GET /health HTTP/1.0\r\n\r\n'),
+    403,
+    'The host \\"\\" is not served here',
+  ],
   [
     'a body past the size limit',
     () => post(JSON.stringify({ query: `{ orgs { title } } #${'x'.repeat(1_100_000)}` })),
@@ -200,6 +219,18 @@ it.each([
   expect(reply.status).toBe(status);
   expect(reply.body.toString()).toContain(text);
   expect((await send('GET', '/health')).status).toBe(200);
+});
+
+it('answers a request it cannot read with a whole HTTP answer, and closes the connection', async () => {
+  const reply = await raw('hello\r\n\r\n');
+  const body = JSON.stringify({ error: 'The request could not be read as HTTP' });
+  expect(reply.head).toEqual([
+    'HTTP/1.1 400 Bad Request',
+    'content-type: application/json; charset=utf-8',
+    `content-length: ${body.length}`,
+    'connection: close',
+  ]);
+  expect(reply.body).toBe(body);
 });
 
 it('says at its root where the GraphQL endpoint is', async () => {
@@ -281,6 +312,7 @@ it.each([
     const reply = await raw(request, impatient);
     expect(reply.status).toBe(status);
     expect(reply.body).toContain(text);
+    expect(reply.head).toEqual(expect.arrayContaining(['content-type: application/json; charset=utf-8']));
     const next = await raw('GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n', impatient);
     expect(next.status).toBe(200);
   } finally {
@@ -347,6 +379,160 @@ describe('the command line', () => {
     const run = spawnSync('npx', ['tsx', 'service/server.ts', '--port', 'abc'], { encoding: 'utf8' });
     expect(run.status).toBe(2);
     expect(run.stderr.trim().split('\n')).toEqual([expect.stringMatching(/^Not a port: "abc"\. Usage: /)]);
+  });
+
+  /** Runs the command line in process; `start` gets the options it read and starts nothing on their port. */
+  async function runCommandLine(
+    args: string[],
+    start: (options: ServiceOptions) => Promise<RunningService>,
+    env: Record<string, string | undefined> = {},
+  ) {
+    const lines: { log: string[]; error: string[] } = { log: [], error: [] };
+    const outcome = await commandLine(
+      args,
+      env,
+      { log: (line) => lines.log.push(line), error: (line) => lines.error.push(line) },
+      start,
+    );
+    return { outcome, ...lines };
+  }
+
+  it('starts the service with the options it read and says where it listens', async () => {
+    const seen: ServiceOptions[] = [];
+    const { outcome, log, error } = await runCommandLine(['--host', '127.0.0.1'], (options) => {
+      seen.push(options);
+      return startService({ ...options, port: 0 });
+    });
+    const started = outcome as RunningService;
+    try {
+      expect(seen).toEqual([settings(['--host', '127.0.0.1'], {})]);
+      expect(log).toEqual([`Kelvra credential service on ${started.url}/graphql`]);
+      expect(error).toEqual([]);
+      expect((await send('GET', '/health', undefined, {}, started)).status).toBe(200);
+    } finally {
+      await started.close();
+    }
+  });
+
+  it.each([
+    [
+      'a port that is no number',
+      ['--port', 'abc'],
+      () => Promise.reject(new Error('not started')),
+      2,
+      `Not a port: "abc". ${USAGE}`,
+    ],
+    [
+      'a port another program holds',
+      ['--port', '4321', '--host', '::1'],
+      // The port the shared test service holds: a real refusal, and nothing listens on 4321.
+      (options: ServiceOptions) =>
+        startService({ ...options, host: '127.0.0.1', port: (service.server.address() as AddressInfo).port }),
+      2,
+      'Port 4321 on ::1 is taken by another program: choose another with --port <port> or SERVICE_PORT=<port>.',
+    ],
+    [
+      'any other failure to start',
+      [],
+      () => Promise.reject(new Error('listen EACCES')),
+      1,
+      'The credential service did not start: listen EACCES',
+    ],
+  ])('answers %s with one line and its exit code', async (_, args, start, code, line) => {
+    const { outcome, log, error } = await runCommandLine(args, start);
+    expect(outcome).toBe(code);
+    expect(error).toEqual([line]);
+    expect(log).toEqual([]);
+  });
+
+  it('names the options and variables in its usage line', () => {
+    expect(USAGE).toBe(
+      'Usage: tsx service/server.ts [--port <0-65535>] [--host <address>] [--public-url <url>] ' +
+        '(or SERVICE_PORT, SERVICE_HOST, SERVICE_PUBLIC_URL, SERVICE_ORIGINS)',
+    );
+  });
+
+  it('lets a fault that is no usage error through, rather than blame the command line', async () => {
+    const env = {
+      get SERVICE_PORT(): string {
+        throw new TypeError('environment unreadable');
+      },
+    };
+    await expect(runCommandLine([], () => Promise.reject(new Error('not started')), env)).rejects.toThrow(
+      'environment unreadable',
+    );
+  });
+});
+
+describe('a fault inside the service', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'drawing an image',
+      'run' as const,
+      () => send('GET', '/images/logo.png?height=2&width=2'),
+      { error: 'Internal error' },
+    ],
+    [
+      'letting an image in',
+      'admit' as const,
+      () => send('GET', '/images/logo.png?height=2&width=2'),
+      { error: 'Internal error' },
+    ],
+    [
+      'building a GraphQL answer',
+      'run' as const,
+      () => post(JSON.stringify({ query: '{ orgs { title } }' })),
+      { errors: [{ message: 'Internal error' }] },
+    ],
+    [
+      'letting a GraphQL request in',
+      'admit' as const,
+      () => post(JSON.stringify({ query: '{ orgs { title } }' })),
+      { errors: [{ message: 'Internal error' }] },
+    ],
+  ])('while %s answers 500 with a body that says so, and keeps serving', async (_, step, attempt, body) => {
+    const fault = new Error('injected fault');
+    jest.spyOn(Workload.prototype, step).mockImplementationOnce(() => {
+      if (step === 'run') return Promise.reject(fault);
+      throw fault;
+    });
+    const reply = await attempt();
+    expect(reply.status).toBe(500);
+    expect(reply.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(JSON.parse(reply.body.toString())).toEqual(body);
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+
+  it('answers a picture past the work budget with 503 and when to try again', async () => {
+    jest.spyOn(Workload.prototype, 'admit').mockImplementationOnce(() => {
+      throw new Busy(5, 9, 10);
+    });
+    const reply = await send('GET', '/images/logo.png?height=2&width=2');
+    expect(reply.status).toBe(503);
+    expect(reply.headers['retry-after']).toBe('1');
+    expect(JSON.parse(reply.body.toString())).toEqual({ error: new Busy(5, 9, 10).message });
+  });
+
+  it('keeps serving when a client leaves in the middle of its request body', async () => {
+    const { port } = service.server.address() as AddressInfo;
+    // Once the service has the first part of the body, the client goes.
+    const begun = new Promise<IncomingMessage>((resolve) =>
+      service.server.once('request', (req: IncomingMessage) => req.once('data', () => resolve(req))),
+    );
+    const leaving = connect(port, '127.0.0.1', () =>
+      leaving.write(
+        'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n' +
+          'content-length: 1000\r\n\r\n{"query": ',
+      ),
+    );
+    leaving.on('error', () => {});
+    const req = await begun;
+    const gone = new Promise((resolve) => req.once('close', resolve));
+    leaving.destroy();
+    await gone;
+    expect((await send('GET', '/health')).status).toBe(200);
   });
 });
 
@@ -481,13 +667,24 @@ describe('hostile and heavy clients', () => {
   });
 
   it.each([
-    ['a loopback name with the port', 200, (port: number) => `localhost:${port}`],
-    ['the IPv6 loopback', 200, (port: number) => `[::1]:${port}`],
-    ['the configured public address', 200, () => 'kelvra.test:8443'],
-    ['another name (a rebound page)', 403, (port: number) => `attacker.example:${port}`],
-    ['a name that ends like a loopback one', 403, () => 'localhost.attacker.example'],
-  ])('answers a request for %s with %i', async (_, status, host) => {
-    const named = await startService({ port: 0, publicUrl: 'https://kelvra.test:8443' });
+    ['a loopback name with the port', undefined, 200, (port: number) => `localhost:${port}`],
+    ['the IPv6 loopback', undefined, 200, (port: number) => `[::1]:${port}`],
+    ['the configured public address', undefined, 200, () => 'kelvra.test:8443'],
+    ['another name (a rebound page)', undefined, 403, (port: number) => `attacker.example:${port}`],
+    ['a name that ends like a loopback one', undefined, 403, () => 'localhost.attacker.example'],
+    ['the address it listens on', '10.1.2.3', 200, (port: number) => `10.1.2.3:${port}`],
+    ['the IPv6 address it listens on', 'fd00::7', 200, (port: number) => `[fd00::7]:${port}`],
+    ['the wildcard it listens on', '0.0.0.0', 403, (port: number) => `0.0.0.0:${port}`],
+    ['the IPv6 wildcard it listens on', '::', 403, (port: number) => `[::]:${port}`],
+  ])('answers a request for %s (listening on %s) with %i', async (_, listen, status, host) => {
+    // Listening on loopback whatever `host` says: the address it answers to is what is tried here.
+    const { server } = createService({ host: listen, publicUrl: 'https://kelvra.test:8443' });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const named: RunningService = {
+      server,
+      url: '',
+      close: () => new Promise((done) => server.close(() => done())),
+    };
     try {
       const { port } = named.server.address() as AddressInfo;
       const reply = await send(

@@ -388,26 +388,52 @@ export function settings(args: string[], env: Record<string, string | undefined>
   };
 }
 
-if (require.main === module) {
+/** Where the command line writes: the console when run as a program, a recorder in the tests. */
+export interface CommandLineOutput {
+  log(line: string): void;
+  error(line: string): void;
+}
+
+/**
+ * Runs the service's command line: resolves to the running service, or to the exit code of a start that
+ * failed, with one line on `output` that says why. `start` is the seam that lets the tests start it on a
+ * free port.
+ */
+export async function commandLine(
+  args: string[],
+  env: Record<string, string | undefined>,
+  output: CommandLineOutput,
+  start: (options: ServiceOptions) => Promise<RunningService> = startService,
+): Promise<RunningService | number> {
   let options: ServiceOptions;
   try {
-    options = settings(process.argv.slice(2), process.env);
+    options = settings(args, env);
   } catch (error) {
     if (!(error instanceof UsageError)) throw error;
-    console.error(`${error.message}. ${USAGE}`);
-    process.exit(2);
+    output.error(`${error.message}. ${USAGE}`);
+    return 2;
   }
-  startService(options).then(
-    ({ url }) => console.log(`Kelvra credential service on ${url}/graphql`),
-    (error: Error & { code?: string }) => {
-      if (error.code === 'EADDRINUSE') {
-        console.error(
-          `Port ${options.port} on ${options.host} is taken by another program: choose another with --port <port> or SERVICE_PORT=<port>.`,
-        );
-        process.exit(2);
-      }
-      console.error(`The credential service did not start: ${error.message}`);
-      process.exit(1);
-    },
-  );
+  try {
+    const service = await start(options);
+    output.log(`Kelvra credential service on ${service.url}/graphql`);
+    return service;
+  } catch (thrown) {
+    const error = thrown as Error & { code?: string };
+    if (error.code === 'EADDRINUSE') {
+      output.error(
+        `Port ${options.port} on ${options.host} is taken by another program: choose another with --port <port> or SERVICE_PORT=<port>.`,
+      );
+      return 2;
+    }
+    output.error(`The credential service did not start: ${error.message}`);
+    return 1;
+  }
 }
+
+// Stryker disable all: runs only as the program; a mutant here would start the service inside the test run.
+if (require.main === module) {
+  void commandLine(process.argv.slice(2), process.env, console).then((outcome) => {
+    if (typeof outcome === 'number') process.exit(outcome);
+  });
+}
+// Stryker restore all

@@ -1,4 +1,4 @@
-import { MAX_COUNT, readCount } from './paths';
+import { KELVRA_PATH, KELVRAS_PATH, MAX_COUNT, readCount } from './paths';
 
 describe('readCount', () => {
   it.each([
@@ -24,4 +24,9 @@ describe('readCount', () => {
     // A repeated ?count=12&count=12 comes as a list, which is no text to quote.
     expect(readCount(['12'])).toEqual({ problem: expect.stringMatching(/^That is not a number of kelvras/) });
   });
+});
+
+it('puts the list and the detail page at the addresses that links and bookmarks hold', () => {
+  // /kelvras?count=2000 and /kelvra?rawId=… are what the home page, the docs and the browser checks open.
+  expect([KELVRAS_PATH, KELVRA_PATH]).toEqual(['kelvras', 'kelvra']);
 });

@@ -148,6 +148,24 @@ describe('KelvraSorter.SendDateTime', () => {
     for (const ref of same) expect(KelvraSorter.SendDateTime(ref, same[0])).toBe(0);
   });
 
+  it.each([
+    // Offsets past the zones in use today, which the date library refuses and the platform reads.
+    ['2024-06-02T01:00:00+15:00', '2024-06-01T10:00:00Z'],
+    ['2024-05-31T21:30:00-12:30', '2024-06-01T10:00:00Z'],
+    ['2024-02-29T08:00:00+15:00', '2024-02-28T17:00:00Z'],
+    ['2000-02-29T08:00:00+15:00', '2000-02-28T17:00:00Z'],
+    ['2024-01-01T00:00+15:00', '2023-12-31T09:00:00Z'],
+    ['2024-06-02T01:00+15:00', '2024-06-01T10:00:00Z'],
+    ['2024-06-02T01:00:00.5+15:00', '2024-06-01T10:00:00.500Z'],
+    ['2024-06-02T01:00:00.123+15:00', '2024-06-01T10:00:00.123Z'],
+    // The end of a day written as 24:00.
+    ['2024-12-31T24:00Z', '2025-01-01T00:00:00Z'],
+    ['0000-12-31T24:00Z', '0001-01-01T00:00:00Z'],
+  ])('reads %s as the instant %s', (text, instant) => {
+    const [read, same] = kelvraRefs([text, instant].map((sendDateTime) => templateKelvra({ sendDateTime })));
+    expect(KelvraSorter.SendDateTime(read, same)).toBe(0);
+  });
+
   it('counts a send time that is not ISO 8601 text as 0, like a missing one', () => {
     const bad = kelvraRefs(
       [
@@ -158,6 +176,11 @@ describe('KelvraSorter.SendDateTime', () => {
         '2024-04-31T10:00:00Z',
         '1900-02-29T10:00:00Z',
         '2100-02-29T10:00:00Z',
+        // An expanded year: the quick form must start the text, not end it.
+        '+002012-02-30T00:00:00Z',
+        // Days that do not exist, in the form the date library would refuse anyway.
+        '2023-02-29T00:00+15:00',
+        '0000-02-30T00:00Z',
         '',
         'not a date',
       ].map((sendDateTime) => templateKelvra({ sendDateTime })),

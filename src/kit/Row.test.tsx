@@ -78,6 +78,31 @@ describe('Row and Col', () => {
     entries('col').forEach((entry: object, i: number) => expect(entry).toBe([align, justify, size][i]));
   });
 
+  it.each([
+    ...['flex-start', 'flex-end', 'center', 'stretch', 'baseline'].map((word) => [
+      'align',
+      word,
+      'alignItems',
+    ]),
+    ...['flex-start', 'flex-end', 'center', 'space-between', 'space-around', 'space-evenly'].map((word) => [
+      'justify',
+      word,
+      'justifyContent',
+    ]),
+  ])('share the named style of %s %p', (prop, word, key) => {
+    render(
+      <>
+        <Row testID="row" {...{ [prop]: word }} />
+        <Col testID="col" {...{ [prop]: word }} />
+      </>,
+    );
+    // The list is base, align, justify, size, style.
+    const at = prop === 'align' ? 1 : 2;
+    const rowEntry = screen.getByTestId('row').props.style[at];
+    expect(rowEntry).toEqual({ [key]: word });
+    expect(screen.getByTestId('col').props.style[at]).toBe(rowEntry);
+  });
+
   it('hand other properties to the kit view', () => {
     const onLayout = jest.fn();
     render(<Row testID="r" accessibilityLabel="r" onLayout={onLayout} />);

@@ -25,6 +25,9 @@ describe('case errors', () => {
     [['a', 1], '["a",1]'],
     [Symbol('x'), 'Symbol(x)'],
     [10n, '10'],
+    [function onPress() {}, 'function onPress() {}'],
+    // A record whose JSON form is nothing at all.
+    [{ toJSON: () => undefined }, '[object Object]'],
   ])('writes %p readably as %p', (value, text) => {
     expect(new UnreachableCaseError(value).message).toBe(`Unreachable case: ${text}`);
   });

@@ -1,0 +1,163 @@
+// Tries survivors said to be equivalent: each named mutant is applied to a copy of its file, and random and
+// edge inputs go through the original and the mutant. A mutant is equivalent only if no input tells them
+// apart; the first input that does is printed, to become a test row.
+// Usage: node scripts/mutation/equivalence.mjs <part> [<mutant id>...]   (ids from reports/mutation/<part>.json;
+// without ids, every survivor of a file with a probe below)
+import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { inspect } from 'node:util';
+
+import * as fc from 'fast-check';
+import { tsImport } from 'tsx/esm/api';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+
+const isoish = fc.oneof(
+  // The quick form with every optional part, in and out of the ranges each field allows.
+  fc
+    .tuple(
+      fc.oneof(fc.integer({ min: 0, max: 9999 }), fc.constantFrom(1900, 2000, 2023, 2024, 2100)),
+      fc.integer({ min: 0, max: 13 }),
+      fc.integer({ min: 0, max: 32 }),
+      fc.integer({ min: 0, max: 25 }),
+      fc.integer({ min: 0, max: 60 }),
+      fc.option(fc.integer({ min: 0, max: 60 })),
+      fc.option(fc.stringMatching(/^\d{1,4}$/)),
+      fc.constantFrom('Z', '+00:00', '+02:00', '-05:30', '+14:00', '+15:00', '-12:30', '+23:59', ''),
+      fc.constantFrom('T', ' ', 't'),
+    )
+    .map(([y, mo, d, h, mi, s, frac, zone, sep]) => {
+      const two = (n) => String(n).padStart(2, '0');
+      const seconds = s === null ? '' : `:${two(s)}${frac === null ? '' : `.${frac}`}`;
+      return `${String(y).padStart(4, '0')}-${two(mo)}-${two(d)}${sep}${two(h)}:${two(mi)}${seconds}${zone}`;
+    }),
+  fc.constantFrom(
+    '+002012-02-30T00:00:00Z',
+    '0000-12-31T24:00Z',
+    '2024-02-29T08:00:00+15:00',
+    '2000-02-29T08:00:00+15:00',
+    '1900-02-29T08:00:00+15:00',
+    '2100-02-29T00:00+15:00',
+    '2023-02-29T00:00+15:00',
+    '2024-04-31T00:00+15:00',
+    '2024-12-31T00:00+15:00',
+    '2024-13-01T00:00+15:00',
+    '20240601T100000Z',
+    '2024-06-01',
+    'x2024-06-01T10:00:00Z',
+    '2024-06-01T10:00:00Zx',
+    '',
+  ),
+  fc.string(),
+);
+
+/** What to call in each file, and with which inputs. */
+const probes = {
+  'src/credentials/sendTime.ts': {
+    inputs: fc.oneof(isoish, fc.constant(null)),
+    run: (module, input) => module.sendTime(input),
+  },
+  'src/kit/errors.ts': {
+    inputs: fc.oneof(
+      fc.anything({
+        withBigInt: true,
+        withMap: true,
+        withSet: true,
+        withDate: true,
+        withNullPrototype: true,
+      }),
+      fc.boolean(),
+      fc.constantFrom(Symbol('x'), () => 1, { toJSON: () => undefined }),
+    ),
+    run: (module, input) => [
+      new module.UnreachableCaseError(input).message,
+      new module.UnreachableGraphQlUnionTypeCaseError(input).message,
+    ],
+  },
+  'scripts/serve.mjs': {
+    inputs: fc.oneof(
+      fc.constant(undefined),
+      fc
+        .array(
+          fc.tuple(
+            fc.constantFrom('br', 'BR', 'gzip', 'deflate', 'identity', '*', ''),
+            fc.constantFrom('', ';q=0', ';q=0.0', ';q=0.5', '; q=0 ', ';xq=0', ';q=1'),
+            fc.constantFrom('', ' ', '  '),
+          ),
+          { maxLength: 4 },
+        )
+        .map((parts) => parts.map(([name, q, pad]) => `${pad}${name}${q}${pad}`).join(',')),
+      fc.string(),
+    ),
+    run: (module, input) => module.encodingFor(input),
+  },
+  'examples/kelvras/paths.ts': {
+    inputs: fc.oneof(fc.stringMatching(/^\d{0,6}$/), fc.string(), fc.constant(undefined)),
+    run: (module, input) => module.readCount(input),
+  },
+};
+
+/**
+ * The source with one mutant applied (report locations: lines from 1, columns from 1). The report gives the
+ * replacement as text of an expression that stood in the tree: brackets keep its precedence in place.
+ */
+function applyMutant(source, { location, replacement: text, mutatorName }) {
+  const replacement = mutatorName === 'BlockStatement' ? text : `(${text})`;
+  const lines = source.split('\n');
+  const offset = ({ line, column }) =>
+    lines.slice(0, line - 1).reduce((sum, text) => sum + text.length + 1, 0) + column - 1;
+  return source.slice(0, offset(location.start)) + replacement + source.slice(offset(location.end));
+}
+
+const [part, ...ids] = process.argv.slice(2);
+if (!part) {
+  console.error('Usage: node scripts/mutation/equivalence.mjs <part> [<mutant id>...]');
+  process.exit(2);
+}
+const report = JSON.parse(readFileSync(path.join(root, 'reports/mutation', `${part}.json`), 'utf8'));
+let differing = 0;
+for (const [file, { source, mutants }] of Object.entries(report.files)) {
+  const probe = probes[file];
+  const chosen = mutants.filter((m) =>
+    ids.length > 0 ? ids.includes(m.id) : probe && ['Survived', 'NoCoverage'].includes(m.status),
+  );
+  if (chosen.length === 0) continue;
+  if (!probe) {
+    console.log(`${file}: no probe for mutants ${chosen.map((m) => m.id).join(', ')}`);
+    continue;
+  }
+  const original = await tsImport(pathToFileURL(path.join(root, file)).href, import.meta.url);
+  for (const mutant of chosen) {
+    // Beside the original, so that its relative imports resolve the same.
+    const copy = path.join(root, path.dirname(file), `.mutant-${mutant.id}${path.extname(file)}`);
+    writeFileSync(copy, applyMutant(source, mutant));
+    try {
+      const mutated = await tsImport(pathToFileURL(copy).href, import.meta.url);
+      const outcome = (module, input) => {
+        try {
+          return inspect(probe.run(module, input), { depth: 5 });
+        } catch (error) {
+          return `throws ${error.message}`;
+        }
+      };
+      const result = fc.check(
+        fc.property(probe.inputs, (input) => outcome(original, input) === outcome(mutated, input)),
+        { numRuns: 20_000, seed: 31 },
+      );
+      const name = `${file} #${mutant.id} ${mutant.mutatorName} line ${mutant.location.start.line} -> ${JSON.stringify(mutant.replacement)}`;
+      if (result.failed) {
+        differing += 1;
+        const [input] = result.counterexample;
+        console.log(
+          `DIFFERS ${name}: ${inspect(input)} gives ${outcome(original, input)} and ${outcome(mutated, input)}`,
+        );
+      } else {
+        console.log(`same on ${result.numRuns} inputs: ${name}`);
+      }
+    } finally {
+      rmSync(copy, { force: true });
+    }
+  }
+}
+process.exitCode = differing > 0 ? 1 : 0;
