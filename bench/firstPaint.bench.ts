@@ -83,13 +83,21 @@ function goal(
 ) {
   const met = higherIsBetter ? value >= limit : value <= limit;
   const miss = Math.abs(value - limit);
-  const shown = unit === 'x' ? `${value.toFixed(2)}x` : `${value.toFixed(unit === 's' ? 2 : 0)} ${unit}`;
-  const by = unit === 'x' ? `${miss.toFixed(2)}x` : `${miss.toFixed(unit === 's' ? 2 : 0)} ${unit}`;
+  const digits = { s: 2, shift: 3 }[unit] ?? 0;
+  const shown = unit === 'x' ? `${value.toFixed(2)}x` : `${value.toFixed(digits)} ${unit}`;
+  const by = unit === 'x' ? `${miss.toFixed(2)}x` : `${miss.toFixed(digits)} ${unit}`;
   const verdict = timed ? timeVerdict(met, by) : met ? 'met' : `MISSED by ${by}`;
   console.log(`goal  ${label.padEnd(44)} ${shown.padStart(10)}  ${verdict}`);
 }
 
-type LighthouseFigures = { score: number; lcp: number; fcp: number; bytes: number };
+type LighthouseFigures = {
+  score: number;
+  lcp: number;
+  fcp: number;
+  tbt: number;
+  cls: number;
+  bytes: number;
+};
 
 /** Lighthouse's default mobile run, in a process of its own (bench/support/lighthouse.mjs). */
 async function lighthouseRun(url: string): Promise<LighthouseFigures> {
@@ -162,35 +170,43 @@ async function main() {
     );
   }
 
-  const lh: Partial<Record<Target, LighthouseFigures>> = {};
+  const lhRuns: Record<'app' | 'bare', LighthouseFigures[]> = { app: [], bare: [] };
   try {
-    for (const name of ['app', 'bare'] as const) {
-      const runs: LighthouseFigures[] = [];
-      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) runs.push(await lighthouseRun(targets[name]));
-      const mid = (key: keyof LighthouseFigures) => median(runs.map((r) => r[key]));
-      lh[name] = { score: mid('score'), lcp: mid('lcp'), fcp: mid('fcp'), bytes: mid('bytes') };
+    // Interleaved, as the paint runs are: the other engineers' jobs on this machine come and go.
+    for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+      for (const name of ['app', 'bare'] as const) lhRuns[name].push(await lighthouseRun(targets[name]));
     }
   } finally {
     servers.forEach((server) => server.close());
   }
+  const lh = Object.fromEntries(
+    (['app', 'bare'] as const).map((name) => {
+      const mid = (key: keyof LighthouseFigures) => median(lhRuns[name].map((r) => r[key]));
+      const figures = Object.fromEntries(
+        (['score', 'lcp', 'fcp', 'tbt', 'cls', 'bytes'] as const).map((key) => [key, mid(key)]),
+      );
+      return [name, figures as LighthouseFigures];
+    }),
+  ) as Record<'app' | 'bare', LighthouseFigures>;
   console.log(
     `\nLighthouse ${LIGHTHOUSE_RUNS} run(s) each (median), default mobile settings, served compressed:`,
   );
   for (const name of ['app', 'bare'] as const) {
-    const f = lh[name]!;
+    const f = lh[name];
     console.log(
-      `${name.padEnd(5)} performance ${String(f.score).padStart(3)}   LCP ${(f.lcp / 1000).toFixed(2)} s   FCP ${(f.fcp / 1000).toFixed(2)} s   transferred ${kib(f.bytes)}`,
+      `${name.padEnd(5)} performance ${String(f.score).padStart(3)}   LCP ${(f.lcp / 1000).toFixed(2)} s   FCP ${(f.fcp / 1000).toFixed(2)} s   TBT ${f.tbt.toFixed(0).padStart(4)} ms   CLS ${f.cls.toFixed(3)}   transferred ${kib(f.bytes)}`,
     );
   }
-  const lhApp = lh.app!;
-  const lhBare = lh.bare!;
+  const lhApp = lh.app;
+  const lhBare = lh.bare;
   console.log(
-    `ratio app / bare: LCP ${(lhApp.lcp / lhBare.lcp).toFixed(2)}   FCP ${(lhApp.fcp / lhBare.fcp).toFixed(2)}   transferred ${(lhApp.bytes / lhBare.bytes).toFixed(2)}\n`,
+    `ratio app / bare: LCP ${(lhApp.lcp / lhBare.lcp).toFixed(2)}   FCP ${(lhApp.fcp / lhBare.fcp).toFixed(2)}   TBT ${(lhApp.tbt / lhBare.tbt).toFixed(2)}   transferred ${(lhApp.bytes / lhBare.bytes).toFixed(2)}\n`,
   );
 
   const fcp = medians('firstContentfulPaint');
-  goal('Lighthouse mobile performance >= 90', lhApp.score, 90, 'points', true, true);
-  goal('Lighthouse largest contentful paint <= 2.5 s', lhApp.lcp / 1000, 2.5, 's', true);
+  goal('Lighthouse mobile performance >= 95', lhApp.score, 95, 'points', true, true);
+  goal('Lighthouse largest contentful paint <= bare', lhApp.lcp / 1000, lhBare.lcp / 1000, 's', true);
+  goal('Lighthouse cumulative layout shift 0', lhApp.cls, 0, 'shift', true);
   goal('web bundle gzip <= 450 KiB', sizes.web.app.gzip / KIB, 450, 'KiB', false);
   goal('first contentful paint <= 2.0x bare', fcp.app / fcp.bare, 2.0, 'x', true);
   goal('Hermes bundle <= 2.3x bare', sizes.android.app.raw / sizes.android.bare.raw, 2.3, 'x', false);

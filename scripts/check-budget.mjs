@@ -1,7 +1,8 @@
 // The size budget of the start-up bundles, and proof that the production build still loads every module
 // of the app. Exports the web and Android bundles with source maps, then:
-//   - fails when the web bundle's gzip size or the Hermes bundle's size is past its budget, saying by how
-//     much and which packages grew against the figures recorded with the budget (from the source maps);
+//   - fails when the web bundle's gzip size, with its page's (which carries the first screen inline), or
+//     the Hermes bundle's size is past its budget, saying by how much and which packages grew against the
+//     figures recorded with the budget (from the source maps);
 //   - fails when a module under src/ that an export without tree shaking loads is missing from the
 //     shaken export (tree shaking drops modules whose exports nothing reads).
 //
@@ -16,6 +17,7 @@ import { gzipSync } from 'node:zlib';
 
 import { reportOf } from './bundle-report.mjs';
 import { isMain, ROOT } from './paths.mjs';
+import { prerender } from './prerender.mjs';
 
 const BUDGET_FILE = path.join(ROOT, 'scripts/budget.json');
 // Room over the recorded figures: a small change passes, a new dependency does not.
@@ -77,11 +79,14 @@ export function grownPackages(recorded, current) {
     .sort((a, b) => b.growth - a.growth);
 }
 
-function figuresOf(platform, bundle) {
+/** The web counts its page too: the first screen, its styles and the font declarations ride in it. */
+function figuresOf(platform, { out, bundle }) {
   const report = reportOf(bundle);
   const bytes = fs.readFileSync(bundle);
-  const size = platform === 'web' ? gzipSync(bytes, { level: 9 }).length : bytes.length;
-  return { size, packages: report.packages };
+  if (platform !== 'web') return { size: bytes.length, packages: report.packages };
+  const page = fs.readFileSync(path.join(out, 'index.html'));
+  const size = gzipSync(bytes, { level: 9 }).length + gzipSync(page, { level: 9 }).length;
+  return { size, packages: { ...report.packages, 'index.html': page.length } };
 }
 
 function main() {
@@ -92,8 +97,10 @@ function main() {
   const temp = [];
   try {
     for (const platform of ['web', 'android']) {
-      const measure = platform === 'web' ? 'web bundle, gzip' : 'Hermes bundle';
+      const measure = platform === 'web' ? 'web bundle and page, gzip' : 'Hermes bundle';
       const shaken = exportBundle(platform);
+      // As npm run build:web makes it.
+      if (platform === 'web') prerender(shaken.out);
       const full = exportBundle(platform, { shaken: false });
       temp.push(shaken.out, full.out);
 
@@ -113,7 +120,7 @@ function main() {
         console.log(`ok  ${platform}: every module under src/ that start-up loads is in the shaken bundle`);
       }
 
-      const figures = figuresOf(platform, shaken.bundle);
+      const figures = figuresOf(platform, shaken);
       recorded[platform] = { ...figures, budget: Math.round(figures.size * (1 + MARGIN)) };
       if (record) continue;
       const limit = budget[platform].budget;

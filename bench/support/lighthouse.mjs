@@ -25,6 +25,8 @@ try {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       lcp: value('largest-contentful-paint'),
       fcp: value('first-contentful-paint'),
+      tbt: value('total-blocking-time'),
+      cls: value('cumulative-layout-shift'),
       bytes: value('total-byte-weight'),
     }),
   );

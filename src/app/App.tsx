@@ -1,4 +1,4 @@
-import { Button, Linking, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 // The theme and the kit are imported whole (namespace imports) so that the production build, which drops
 // modules whose exports nothing reads, still loads all of them at start-up, in this order.
@@ -8,6 +8,7 @@ import './SentryHelper';
 import * as Kit from '../kit';
 import { usePreventScreenCapture } from './preventScreenCapture';
 import { STORE_LISTING_URL } from './storeListing';
+import { DownloadButton } from './DownloadButton';
 
 // The store's own accent, deliberately not a palette colour.
 const DOWNLOAD_COLOR = '#00CCC0';
@@ -34,7 +35,12 @@ export function App() {
           app to continue using Kelvra.
         </Kit.Text.Body>
         <View style={styles.gap} />
-        <Button title="Download Now" color={DOWNLOAD_COLOR} onPress={openStoreListing} />
+        <DownloadButton
+          title="Download Now"
+          color={DOWNLOAD_COLOR}
+          href={STORE_LISTING_URL}
+          onPress={openStoreListing}
+        />
       </View>
     </View>
   );

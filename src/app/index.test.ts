@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import * as Sentry from '@sentry/react-native';
 
 import { manifest, mockExpoConfig } from '../../test/manifest';
@@ -52,4 +55,18 @@ test('without a manifest start-up stops before crash reporting and before anythi
   expect(() => start(null)).toThrow('Attempted to load environment variables without manifest');
   expect(Sentry.init).not.toHaveBeenCalled();
   expect(registerRootComponent).not.toHaveBeenCalled();
+});
+
+test("on the web the kit loads one module a task, in its surface's order", () => {
+  const read = (file: string) => readFileSync(path.join(__dirname, file), 'utf8');
+  const paths = (source: string, pattern: RegExp, from: string) =>
+    [...source.matchAll(pattern)].map(([, module]) => path.join(from, module));
+  const surface = paths(read('../kit/index.ts'), /^export .* from '(\.[^']+)';$/gm, 'kit');
+  const steps = paths(
+    read('index.ts'),
+    /^ {2}\(\) => require\('(\.\.\/(?:kit|credentials|theme)\/[^']+)'\),$/gm,
+    'app',
+  );
+  expect(surface.length).toBeGreaterThan(10);
+  expect(steps).toEqual(surface);
 });

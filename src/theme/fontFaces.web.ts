@@ -7,10 +7,11 @@ import { WEB_FONT_SUBSETS } from './webFontSubsets';
 // shows a character of theirs (names from server data can be in any script).
 const PRELOADED_SUBSET = 'latin';
 
-// The browser has neither family: declare both, as WOFF2 cut by script, before the first render, and start
-// the downloads of the Latin files now rather than when the first text asks for them.
-function registerFontFaces() {
-  if (typeof document === 'undefined' || document.getElementById('kelvra-font-faces')) return;
+/** The id of the style element that declares the faces; a page that already holds it is left alone. */
+export const FONT_FACES_ID = 'kelvra-font-faces';
+
+/** Both families as WOFF2 cut by script, with the files to fetch before any text asks for them. */
+export function webFontFaces() {
   const faces = FONT_FILES.flatMap(({ family, weight, webSubsets }) =>
     WEB_FONT_SUBSETS[webSubsets].map(({ subset, unicodeRange, module }) => ({
       family,
@@ -21,11 +22,20 @@ function registerFontFaces() {
       preload: subset === PRELOADED_SUBSET,
     })),
   );
+  return { css: fontFaceCss(faces), preloads: faces.filter((face) => face.preload).map((face) => face.uri) };
+}
+
+// The browser has neither family: declare both before the first render, and start the downloads of the
+// Latin files now rather than when the first text asks for them. The exported page declares them itself
+// (scripts/prerender.mjs), so that its first paint is already in these faces.
+function registerFontFaces() {
+  if (typeof document === 'undefined' || document.getElementById(FONT_FACES_ID)) return;
+  const { css, preloads } = webFontFaces();
   const style = document.createElement('style');
-  style.id = 'kelvra-font-faces';
-  style.textContent = fontFaceCss(faces);
+  style.id = FONT_FACES_ID;
+  style.textContent = css;
   document.head.appendChild(style);
-  for (const { uri } of faces.filter((face) => face.preload)) {
+  for (const uri of preloads) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'font';

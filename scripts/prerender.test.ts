@@ -1,0 +1,58 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+// The step is an ES module run by Node; the test environment does not load those, so a child calls it.
+function call(name: string, ...args: unknown[]): unknown {
+  const script =
+    `const m = await import(${JSON.stringify(path.join(__dirname, 'prerender.mjs'))});` +
+    `try { process.stdout.write(JSON.stringify({ value: m.${name}(...${JSON.stringify(args)}) })); }` +
+    `catch (error) { process.stdout.write(JSON.stringify({ error: error.message })); }`;
+  return JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', script], { encoding: 'utf8' }),
+  );
+}
+
+const PAGE =
+  '<!DOCTYPE html><html><head><title>Kelvra</title></head><body><div id="root"></div>' +
+  '<script src="/_expo/static/js/web/index-1.js" defer></script></body></html>';
+const SCREEN = {
+  html: '<div class="css-1">Update</div>',
+  styles: '<style id="react-native-stylesheet">.css-1{}</style>',
+  fontFaces:
+    '@font-face{font-family:"Roboto";src:url("/assets/__src/fonts/r.latin.ab12.woff2") format("woff2");}',
+  fontPreloads: ['/assets/__src/fonts/r.latin.ab12.woff2'],
+};
+
+test('the page carries the screen in its root, its styles, fonts and icon in its head, and asks for hydration', () => {
+  const { value } = call('withFirstScreen', PAGE, SCREEN) as { value: string };
+  const [head, body] = value.split('</head>');
+  expect(body).toContain('<div id="root"><div class="css-1">Update</div></div>');
+  expect(body).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  for (const part of [
+    '<link rel="icon" href="data:,">',
+    '<link rel="preload" href="/assets/__src/fonts/r.latin.ab12.woff2" as="font" type="font/woff2" crossorigin="anonymous">',
+    `<style id="kelvra-font-faces">${SCREEN.fontFaces}</style>`,
+    SCREEN.styles,
+    '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>',
+  ]) {
+    expect(head).toContain(part);
+  }
+});
+
+test('a page without an empty root is refused rather than written twice', () => {
+  const once = (call('withFirstScreen', PAGE, SCREEN) as { value: string }).value;
+  expect(call('withFirstScreen', once, SCREEN)).toEqual({
+    error: expect.stringMatching(/no empty <div id="root">/),
+  });
+});
+
+test("the fonts are named by the app's own copies, and a font the app lacks fails the step", () => {
+  const { value } = call('relocateFonts', SCREEN, ['assets/src/fonts/r.latin.ab12.woff2']) as {
+    value: typeof SCREEN;
+  };
+  expect(value.fontPreloads).toEqual(['/assets/src/fonts/r.latin.ab12.woff2']);
+  expect(value.fontFaces).toContain('url("/assets/src/fonts/r.latin.ab12.woff2")');
+  expect(call('relocateFonts', SCREEN, ['assets/src/fonts/r.latin.ff00.woff2'])).toEqual({
+    error: expect.stringMatching(/has no r\.latin\.ab12\.woff2/),
+  });
+});
