@@ -64,7 +64,7 @@ describe('the service asked', () => {
   it('is the one the app’s environment sends its requests to, with a store to keep the answers', async () => {
     fetchMock.mockResolvedValue(answer('{"data":{"kelvras":[]}}'));
     const network = relayEnvironment.getNetwork();
-    await new Promise((resolve, reject) =>
+    await new Promise<void>((resolve, reject) =>
       Observable.from(network.execute(operation, variables, {})).subscribe({
         complete: resolve,
         error: reject,
