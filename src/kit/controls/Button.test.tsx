@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
 import { Button } from './Button';
@@ -31,6 +31,21 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('off')).toBeDisabled();
     expect(styleOf('off')).toEqual(styleOf('on'));
+  });
+
+  it.each([
+    ['dims while pressed', {}, 0.7],
+    ['keeps its look while pressed when disabled', { disabled: true }, undefined],
+  ])('%s', (_, props, opacity) => {
+    render(<Button {...props} />);
+    // The look the toolkit's Pressable draws in each state of the touch.
+    const [pressable] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function');
+    const look = (pressed: boolean) =>
+      StyleSheet.flatten(
+        (pressable.props.style as (state: PressableStateCallbackType) => ViewStyle)({ pressed }),
+      );
+    expect(look(true).opacity).toBe(opacity);
+    expect(look(false).opacity).toBeUndefined();
   });
 
   it.each([
