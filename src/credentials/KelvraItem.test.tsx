@@ -95,7 +95,7 @@ describe('KelvraItem', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Pick<RowProps, 'hasToggle' | 'isSelected'>, string, string[]]>([
     ['selected without toggle', { isSelected: true }, Colors.cornflowerBlue01, []],
     ['unselected with toggle', { hasToggle: true }, Colors.white, ['row1-UnselectedIcon-KelvraItem']],
     [
