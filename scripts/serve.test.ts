@@ -293,25 +293,34 @@ it('answers 404 for a missing path in a folder without index.html', async () => 
 });
 
 describe('starting', () => {
-  it.each([
-    [[], 'Serving dist at http://127.0.0.1:4100/', 'Cannot serve dist at port 4100: the port is in use'],
-    [
-      ['dist', '65535'],
-      'Serving dist at http://127.0.0.1:65535/',
-      'Cannot serve dist at port 65535: the port is in use',
-    ],
-  ])('starts with %j, or says the port is taken', async (args, serving, taken) => {
-    const cwd = mkdtempSync(path.join(tmpdir(), 'serve-cwd-'));
+  /** Runs the script while this test holds `port`, so that it never serves there, even for a moment. */
+  async function whileHeld(port: number, args: string[], cwd?: string) {
+    const holder = createServer();
+    // Someone else holding the port does as well.
+    await new Promise<void>((resolve) =>
+      holder.once('error', () => resolve()).listen(port, '127.0.0.1', resolve),
+    );
+    try {
+      // A script that served after all would never end on its own.
+      return spawnSync('node', [SCRIPT, ...args], { cwd, encoding: 'utf8', timeout: 10_000 });
+    } finally {
+      holder.close();
+    }
+  }
+
+  it.each<[string[], number, string]>([
+    [[], 4100, 'Cannot serve dist at port 4100: the port is in use'],
+    [['dist', '65535'], 65535, 'Cannot serve dist at port 65535: the port is in use'],
+  ])('takes %j as the folder and port it says in one line are taken', async (args, port, said) => {
+    const cwd = mkdtempSync(path.join(tmpdir(), 'serve cwd-'));
     mkdirSync(path.join(cwd, 'dist'));
-    const run = spawn('node', [SCRIPT, ...args], { cwd });
-    const said = await new Promise<string>((resolve) => {
-      run.stdout!.on('data', (chunk: Buffer) => resolve(chunk.toString()));
-      run.stderr!.on('data', (chunk: Buffer) => resolve(chunk.toString()));
-    });
-    run.kill();
-    rmSync(cwd, { recursive: true });
-    // Another program may hold the port here: the line names the folder and the port either way.
-    expect([serving, taken]).toContain(said.trim());
+    try {
+      const run = await whileHeld(port, args, cwd);
+      expect(run.status).toBe(1);
+      expect(run.stderr.trim()).toBe(said);
+    } finally {
+      rmSync(cwd, { recursive: true });
+    }
   });
 
   it('says in one line that a port is taken', async () => {

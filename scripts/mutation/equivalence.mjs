@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { inspect } from 'node:util';
 
 import * as fc from 'fast-check';
+import { parse } from 'graphql';
 import { tsImport } from 'tsx/esm/api';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -95,6 +96,64 @@ const probes = {
   'examples/kelvras/paths.ts': {
     inputs: fc.oneof(fc.stringMatching(/^\d{0,6}$/), fc.string(), fc.constant(undefined)),
     run: (module, input) => module.readCount(input),
+  },
+  'examples/relayEnvironment.ts': {
+    // Answers' data: any JSON, and titles about the cut's length, some with a pair of surrogates across it.
+    inputs: fc.oneof(
+      fc.jsonValue(),
+      fc.constant(undefined),
+      fc.dictionary(
+        fc.constantFrom('title', 'name', 'a'),
+        fc.oneof(
+          fc
+            .tuple(fc.integer({ min: 290, max: 310 }), fc.constantFrom('x', '😀'))
+            .map(([n, tail]) => `${'x'.repeat(n)}${tail}y`),
+          fc.jsonValue({ maxDepth: 2 }),
+          fc.array(fc.dictionary(fc.constantFrom('title', 'b'), fc.string({ maxLength: 400 }))),
+        ),
+      ),
+    ),
+    run: (module, input) => {
+      const data = structuredClone(input);
+      module.cutLongTitles(data);
+      return data;
+    },
+  },
+  'src/app/scrubReport.ts': {
+    // Text of words, e-mail addresses, addresses with users, queries and fragments, and whitespace.
+    inputs: fc.oneof(
+      fc
+        .array(
+          fc.oneof(
+            fc.constantFrom('kim@mail.example.org', 'https://u:p@host/p?q=1#f', 'a?b=c', '?', '#', '\n', ' '),
+            fc.stringMatching(/^[a-z@.?#=/:\n ]{0,12}$/),
+          ),
+          { maxLength: 8 },
+        )
+        .map((parts) => parts.join('')),
+      fc.string(),
+    ),
+    run: (module, input) => [module.scrubText(input), module.scrubAddress(input)],
+  },
+  'service/shape.ts': {
+    // Documents near the depth and field limits, of fields, inline fragments and fragments spread again.
+    inputs: fc
+      .tuple(
+        fc.array(fc.integer({ min: 1, max: 45 }), { minLength: 1, maxLength: 4 }),
+        fc.constantFrom('a', '... on Q { a }', '...F', '...G', '...Missing'),
+        fc.integer({ min: 0, max: 45 }),
+        fc.constantFrom('', '...F', '...G', 'a { ...G }'),
+        fc.integer({ min: 0, max: 60 }),
+      )
+      .map(([depths, inner, fragmentDepth, fragmentInner, copies]) => {
+        const nested = (levels, core) => `${'a { '.repeat(levels)}${core}${' }'.repeat(levels)}`;
+        return (
+          `{ ${depths.map((d) => nested(d, inner)).join(' ')} ${'...G '.repeat(copies)}} ` +
+          `fragment F on Q { ${nested(fragmentDepth, fragmentInner || 'a')} } ` +
+          `fragment G on Q { ${Array.from({ length: 100 }, (_, i) => `g${i}: a`).join(' ')} }`
+        );
+      }),
+    run: (module, input) => module.documentShapeError(parse(input))?.message ?? null,
   },
 };
 

@@ -27,6 +27,11 @@ test.each([
     'kim@mail.example.org wrote to x.io',
     '[email] wrote to x.io',
   ],
+  [
+    'an e-mail address of several labels, and not the words after it',
+    'write to kim@mail.example.co.uk or see b.org',
+    'write to [email] or see b.org',
+  ],
 ])('scrubText of %s', (_, text, expected) => {
   expect(scrubText(text)).toBe(expected);
 });

@@ -5,6 +5,7 @@ import { familyGlyph, iconFontsLoaded } from '../../test/icons';
 import { fieldValue, file } from '../../test/relayFixtures';
 import { renderResolved, withFieldValues } from '../../test/renderResolved';
 import { Colors } from '../theme';
+import { LINE_HEIGHTS } from '../theme/Text';
 import type { AttachmentTileTestQuery } from './__generated__/AttachmentTileTestQuery.graphql';
 import { DocumentAttachment } from './DocumentAttachment';
 import { graphql } from './relay';
@@ -97,6 +98,24 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
     for (const icon of [leading, download]) {
       expect(within(tile).getByText(icon)).toHaveStyle({ color: ink, fontSize: 20, marginHorizontal: 10 });
     }
+  });
+
+  it('is a button of a line’s height, whose touch area and its download button’s grow to a finger', () => {
+    draw('/files/handbook.pdf', false, jest.fn());
+    const tile = screen.getByTestId(testID);
+    // A line of the name and the border's two points: 24 points between the 48 of a finger.
+    const tileSlop = (48 - (LINE_HEIGHTS.Body + 2)) / 2;
+    expect(tile.props).toMatchObject({
+      accessibilityRole: 'button',
+      hitSlop: { top: tileSlop, bottom: tileSlop, left: 0, right: 0 },
+    });
+    // The 20-point icon with 10 points on each side.
+    expect(screen.getByLabelText('Download Operator handbook.pdf')).toHaveProp('hitSlop', {
+      top: 14,
+      bottom: 14,
+      left: 4,
+      right: 4,
+    });
   });
 
   it('calls onPress when touched outside the download icon', () => {

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { drawnParent } from '../../test/drawn';
 import { iconFontsLoaded, iconGlyph } from '../../test/icons';
 import { org, resolveQuery, serviceData } from '../../test/relayFixtures';
+import * as IconModule from '../kit/Icon';
 import { BrandColors, Colors } from '../theme';
 import type { KelvraItemTestQuery } from './__generated__/KelvraItemTestQuery.graphql';
 import { KelvraItem, type KelvraItemProps } from './KelvraItem';
@@ -29,7 +30,7 @@ function draw(props: RowProps) {
     </RelayEnvironmentProvider>
   );
   const rendered = render(ui(props));
-  return { redraw: (rowProps: RowProps) => rendered.rerender(ui(rowProps)) };
+  return { redraw: (rowProps: RowProps) => rendered.rerender(ui(rowProps)), unmount: rendered.unmount };
 }
 
 /** The identifiers drawn under a node, in the order they are drawn. */
@@ -94,7 +95,7 @@ describe('KelvraItem', () => {
     });
   });
 
-  it.each([
+  it.each<[string, Pick<RowProps, 'hasToggle' | 'isSelected'>, string, string[]]>([
     ['selected without toggle', { isSelected: true }, Colors.cornflowerBlue01, []],
     ['unselected with toggle', { hasToggle: true }, Colors.white, ['row1-UnselectedIcon-KelvraItem']],
     [
@@ -104,11 +105,21 @@ describe('KelvraItem', () => {
       ['row1-CheckMarkIcon-KelvraItem'],
     ],
   ])('when %s, has its background and indicator', async (_case, flags, color, indicator) => {
+    const preload = jest.spyOn(IconModule, 'preloadIconFont');
     draw({ title: 'Forklift', testID: 'row1', ...flags });
     await iconFontsLoaded();
     expect(background()).toBe(color);
     const ids = testIDsIn(screen.getByTestId(ROW));
     expect(ids.filter((id) => id.includes('Icon'))).toEqual(indicator);
+    // The touch area says whether the row is selected, and leaves its parts to be found one by one.
+    const [touchArea] = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string');
+    expect(touchArea.props).toMatchObject({
+      accessible: false,
+      accessibilityState: { selected: !!flags.isSelected },
+    });
+    // A toggle's check mark may be asked for at the next touch: its font is on its way already.
+    expect(preload).toHaveBeenCalledTimes(flags.hasToggle ? 1 : 0);
+    preload.mockRestore();
   });
 
   it('draws the empty grey circle and the check mark "done"', async () => {
@@ -180,6 +191,19 @@ describe('KelvraItem', () => {
       expect(background()).toBe(Colors.white);
     });
 
+    it('stops when the row leaves the list', () => {
+      // Only the flash's own frames are counted: the store keeps a timer of its own.
+      const left = (highlight: boolean) => {
+        const { unmount } = draw({ testID: 'row1', highlight });
+        wait(500);
+        unmount();
+        const timers = jest.getTimerCount();
+        jest.clearAllTimers();
+        return timers;
+      };
+      expect(left(true)).toBe(left(false));
+    });
+
     it('keeps running when highlight turns false', () => {
       const { redraw } = draw({ testID: 'row1', highlight: true });
       wait(500);
@@ -231,9 +255,13 @@ describe('KelvraItem', () => {
     it('keeps the flash of a row that stays the same kelvra, whatever else changes', () => {
       const { redraw } = draw({ testID: 'row1', title: 'Forklift', highlight: true });
       wait(750);
+      const preload = jest.spyOn(IconModule, 'preloadIconFont');
       redraw({ testID: 'row1', title: 'Forklift Operator', hasToggle: true });
       wait(750);
       expect(backgroundOf('row1')).toBe(Colors.cornflowerBlue04);
+      // A toggle that comes later has its font asked for then.
+      expect(preload).toHaveBeenCalledTimes(1);
+      preload.mockRestore();
     });
   });
 });

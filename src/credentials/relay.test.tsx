@@ -108,3 +108,19 @@ it('passes an absent reference on as absent data, and the plain component takes 
     'http://x/y.png @8',
   ]);
 });
+
+it('is named after the component it wraps, and described by that component’s property table', () => {
+  const docs = { displayName: 'Logo', props: { size: { required: true } } };
+  Object.assign(LogoRaw, { __docgenInfo: docs });
+  const Named = Object.assign(() => null, { displayName: 'OrgBadge' });
+  expect([Logo.displayName, Row.displayName]).toEqual([
+    'FragmentContainer(LogoRaw)',
+    'FragmentContainer(RowRaw)',
+  ]);
+  expect(fragmentContainer<relayTest_logo$key>(null as never)(Named, 'org' as never).displayName).toBe(
+    'FragmentContainer(OrgBadge)',
+  );
+  expect((Logo as { __docgenInfo?: unknown }).__docgenInfo).toBe(docs);
+  // Still the workshop's to replace.
+  expect(Object.getOwnPropertyDescriptor(Logo, '__docgenInfo')?.configurable).toBe(true);
+});

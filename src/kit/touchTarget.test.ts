@@ -6,6 +6,11 @@ describe('hitSlopFor', () => {
     ['a full-width 40-point button', { height: 40 }, { top: 4, bottom: 4, left: 0, right: 0 }],
     ['a 40 × 20 download icon', { width: 40, height: 20 }, { top: 14, bottom: 14, left: 4, right: 4 }],
     [
+      'a 30-point wide tab as tall as a finger',
+      { width: 30, height: 48 },
+      { top: 0, bottom: 0, left: 9, right: 9 },
+    ],
+    [
       'a 45-point button with 34 points of frame',
       { width: 34, height: 45 },
       { top: 1.5, bottom: 1.5, left: 7, right: 7 },
@@ -27,6 +32,13 @@ describe('drawnSizeOf', () => {
     expect(drawnSizeOf([{ height: 45, paddingHorizontal: 16 }, { borderWidth: 1 }])).toEqual({
       width: 34,
       height: 45,
+    });
+  });
+
+  it('takes no size from a percentage, which depends on the container', () => {
+    expect(drawnSizeOf({ height: '100%', width: '50%', paddingHorizontal: 4, borderWidth: 2 })).toEqual({
+      width: 12,
+      height: undefined,
     });
   });
 

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type PressableStateCallbackType, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../theme';
 import { Button } from './Button';
@@ -34,6 +34,32 @@ describe('Button', () => {
   });
 
   it.each([
+    ['dims while pressed', {}, 0.7],
+    ['keeps its look while pressed when disabled', { disabled: true }, undefined],
+  ])('%s', (_, props, opacity) => {
+    render(<Button {...props} />);
+    // The look the toolkit's Pressable draws in each state of the touch.
+    const [pressable] = screen.UNSAFE_root.findAll((node) => typeof node.props.style === 'function');
+    const look = (pressed: boolean) =>
+      StyleSheet.flatten(
+        (pressable.props.style as (state: PressableStateCallbackType) => ViewStyle)({ pressed }),
+      );
+    expect(look(true).opacity).toBe(opacity);
+    expect(look(false).opacity).toBeUndefined();
+  });
+
+  it.each([
+    [
+      'plain',
+      {},
+      {
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'center',
+        alignSelf: 'flex-start',
+        height: 45,
+      },
+    ],
     ['block', { block: true }, { alignSelf: 'stretch' }],
     ['bordered', { bordered: true }, { borderWidth: 1, borderColor: Colors.cornflowerBlue05 }],
     ['bordered light', { bordered: true, light: true }, { borderWidth: 1, borderColor: Colors.white }],
@@ -41,6 +67,16 @@ describe('Button', () => {
   ])('has the %s form', (_, props, expected) => {
     render(<Button testID="b" {...props} />);
     expect(styleOf('b')).toMatchObject(expected);
+  });
+
+  // 45 points high, and 32 points of padding around content whose width the button does not know.
+  it.each([
+    ['a plain button', {}, { top: 1.5, bottom: 1.5, left: 8, right: 8 }],
+    ['a block button', { block: true }, { top: 1.5, bottom: 1.5, left: 0, right: 0 }],
+    ['a button the caller makes 60 × 60', { style: { width: 60, height: 60 } }, undefined],
+  ])('grows the touch area of %s to a finger', (_, props, slop) => {
+    render(<Button testID="b" {...props} />);
+    expect(screen.getByTestId('b').props.hitSlop).toEqual(slop);
   });
 
   it('applies the caller style last', () => {
