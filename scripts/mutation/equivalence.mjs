@@ -5,14 +5,14 @@
 // without ids, every survivor of a file with a probe below)
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
+import { pathToFileURL } from 'node:url';
 import { inspect } from 'node:util';
 
 import * as fc from 'fast-check';
 import { parse } from 'graphql';
 import { tsImport } from 'tsx/esm/api';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+import { ROOT as root } from '../paths.mjs';
 
 const isoish = fc.oneof(
   // The quick form with every optional part, in and out of the ranges each field allows.
