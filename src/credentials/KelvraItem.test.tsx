@@ -198,7 +198,8 @@ describe('KelvraItem', () => {
     // Only the flash's own frames are counted: the store keeps a timer of its own. Each case draws `row1`
     // as listed, lets it flash for 500 ms, then lets it go; a frame later a row that never flashed leaves
     // as many timers behind (a frame asked for before the flash stopped still comes, and asks for no
-    // other). A selected row's background follows no flash, so nothing but the row itself stops it.
+    // other). The toolkit stops a value once nothing drawn follows it; a selected row's background
+    // follows no flash, so there only the row itself stops it.
     it.each<[string, RowProps[], 'unmount' | 'recycle']>([
       ['leaves the list', [{ highlight: true }], 'unmount'],
       ['is handed another kelvra', [{ highlight: true }], 'recycle'],
