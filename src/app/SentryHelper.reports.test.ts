@@ -263,3 +263,10 @@ test.each<[string, () => void, (report: Report) => void]>([
   check(all[0]);
   expect(JSON.stringify(all[0])).not.toMatch(MEMBER);
 });
+
+test('a report names the member guard among the integrations it went through, as the client holds it', async () => {
+  SentryHelper.captureException(new Error('x'));
+  const [report] = await reports();
+  expect(report.sdk.integrations).toContain('MemberGuard');
+  expect(Sentry.getClient()?.getIntegrationByName('MemberGuard')).toBeDefined();
+});

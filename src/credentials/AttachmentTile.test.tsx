@@ -90,6 +90,7 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
     await iconFontsLoaded();
     const tile = screen.getByTestId(testID);
     expect(tile).toHaveProp('accessibilityLabel', testID);
+    expect(tile.props.accessibilityState).toMatchObject({ selected: isActive });
     expect(tile).toHaveStyle({ backgroundColor: background, borderColor: Colors.gray06 });
     const name = within(tile).getByText('Operator handbook.pdf');
     expect(name).toHaveStyle({ color: ink });
@@ -165,6 +166,41 @@ describe.each(TILES)('$tile', ({ testID, leading, draw }) => {
       draw(url, false, jest.fn());
       fireEvent.press(screen.getByLabelText('Download Operator handbook.pdf'));
       expect(openBrowser).toHaveBeenCalledWith(url);
+    },
+  );
+});
+
+describe('AttachmentTile on the web', () => {
+  it.each([
+    ['document', 'wrapper-DocumentAttachment'],
+    ['video', 'wrapper-VideoAttachment'],
+  ] as const)(
+    'leaves the %s tile its plain role, as no control may sit inside a button there',
+    (kind, testID) => {
+      jest.isolateModules(() => {
+        // The role is chosen as the module loads: the toolkit says "web" before the tile is loaded.
+        const { Platform } = require('react-native') as typeof import('react-native');
+        Platform.OS = 'web';
+        const { AttachmentTile } = require('./AttachmentTile') as typeof import('./AttachmentTile');
+        const rntl =
+          require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+        const { unmount } = rntl.render(
+          <AttachmentTile
+            kind={kind}
+            fileName="Operator handbook.pdf"
+            fileUrl="https://files.example/handbook.pdf"
+            isActive={false}
+            onPress={jest.fn()}
+          />,
+        );
+        expect(rntl.screen.getByTestId(testID)).not.toHaveProp('accessibilityRole');
+        // The download icon inside stays a button.
+        expect(rntl.screen.getByLabelText('Download Operator handbook.pdf')).toHaveProp(
+          'accessibilityRole',
+          'button',
+        );
+        unmount();
+      });
     },
   );
 });

@@ -8,6 +8,7 @@ import { createTestNavigationRef, currentRoute, TestNavigator, TEST_SCREEN } fro
 import { fieldValue, photo } from '../../test/relayFixtures';
 import { renderResolved, withFieldValues } from '../../test/renderResolved';
 import { BrandColors, Colors, transparent } from '../theme';
+import { LINE_HEIGHTS } from '../theme/Text';
 import type { ImageAttachmentTestQuery } from './__generated__/ImageAttachmentTestQuery.graphql';
 import { ImageAttachment } from './ImageAttachment';
 import { graphql } from './relay';
@@ -146,10 +147,13 @@ describe('ImageAttachment for a screen reader and large text', () => {
     });
   });
 
+  // 164 points less the overlay's padding (8 on each side) and the 45-point button leave the name 103.
   describe.each([
     [1, 4],
+    [1.15, 3],
     [1.3, 3],
     [2, 2],
+    [5, 1],
   ])('at a system text size of %p', (fontScale, lines) => {
     withSystemTextSize(fontScale);
 
@@ -157,5 +161,17 @@ describe('ImageAttachment for a screen reader and large text', () => {
       draw({ isActive: true });
       expect(screen.getByText('certificate-front.png').props.numberOfLines).toBe(lines);
     });
+  });
+
+  // The largest growth, in hundredths, at which one line of each text fits its room: the name's 103
+  // points, and the 43 within the button's two 1-point borders.
+  it.each([
+    ['the name', 'certificate-front.png', 103],
+    ['"View"', 'View', 43],
+  ])('grows %s no further than one line fits', (_case, text, room) => {
+    draw({ isActive: true });
+    const growth: number = screen.getByText(text).props.maxFontSizeMultiplier;
+    expect(growth * LINE_HEIGHTS.Body).toBeLessThanOrEqual(room);
+    expect((growth + 0.01) * LINE_HEIGHTS.Body).toBeGreaterThan(room);
   });
 });

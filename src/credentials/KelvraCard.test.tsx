@@ -3,8 +3,10 @@
  * @timezone America/Los_Angeles
  */
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { drawnParent } from '../../test/drawn';
+import { familyGlyph, iconFontsLoaded } from '../../test/icons';
 import { createTestNavigationRef, currentRoute, TestNavigator } from '../../test/navigator';
 import { fieldValue, name, org, photo, serviceData, templateKelvra } from '../../test/relayFixtures';
 import { expectRenderError, renderResolved } from '../../test/renderResolved';
@@ -76,8 +78,29 @@ describe('KelvraCard', () => {
       borderLeftWidth: 1,
       borderLeftColor: Colors.gray05,
     });
+    expect(drawnParent(screen.getByTestId('issuedBy-KelvraCard'))).toHaveStyle({
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      borderBottomWidth: 1,
+      borderBottomColor: Colors.gray05,
+    });
+    expect(recipientRow()).toHaveStyle({ paddingHorizontal: 16, paddingVertical: 12 });
     expect(recipientRow()).not.toHaveStyle({ borderBottomWidth: 1 });
     expect(screen.queryByText(DIGITAL_ROW)).toBeNull();
+  });
+
+  it('grows the digital row’s touch area to a finger’s 48 points, from its drawn height', async () => {
+    draw({ fieldValues: [digital('Digital Card', photos('card-front'))] });
+    await iconFontsLoaded();
+    // The row is as tall as its icons, the tallest of its parts, between its padding; it fills the card's width.
+    const row = drawnParent(drawnParent(screen.getByText(DIGITAL_ROW)));
+    const icon = screen.getByText(familyGlyph('AntDesign', 'idcard'));
+    const { paddingVertical } = StyleSheet.flatten(row.props.style);
+    const { fontSize } = StyleSheet.flatten(icon.props.style);
+    const slop = screen.getByRole('button').props.hitSlop;
+    expect([paddingVertical, fontSize]).toEqual([12, 22]);
+    expect(slop).toEqual({ top: 1, bottom: 1, left: 0, right: 0 });
+    expect(fontSize + 2 * paddingVertical + slop.top + slop.bottom).toBe(48);
   });
 
   it('opens the photos of the first digital value in the image viewer', () => {

@@ -66,16 +66,20 @@ describe('KelvraItem', () => {
     });
   });
 
-  it('labels every identified element with its identifier', async () => {
-    draw({ title: 'Forklift', testID: 'row1', isPending: true, hasToggle: true, isSelected: true });
+  it.each([
+    ['row1', 'row1'],
+    ['nothing', undefined],
+  ])('labels every identified element with its identifier, given %s', async (_case, testID) => {
+    draw({ title: 'Forklift', testID, isPending: true, hasToggle: true, isSelected: true });
     await iconFontsLoaded();
-    const ids = testIDsIn(screen.getByTestId(ROW));
+    const stem = testID ?? '';
+    const ids = testIDsIn(screen.getByTestId(`${stem}-KelvraItem`));
     expect(ids).toEqual([
-      'row1-KelvraItem',
-      'row1-PendingBadge-KelvraItem',
-      'row1-TemplateTitle-KelvraItem',
-      'row1-OrgTitle-KelvraItem',
-      'row1-CheckMarkIcon-KelvraItem',
+      `${stem}-KelvraItem`,
+      `${stem}-PendingBadge-KelvraItem`,
+      `${stem}-TemplateTitle-KelvraItem`,
+      `${stem}-OrgTitle-KelvraItem`,
+      `${stem}-CheckMarkIcon-KelvraItem`,
     ]);
     for (const id of ids) {
       expect(screen.getByTestId(id)).toHaveProp('accessibilityLabel', id);
@@ -191,17 +195,38 @@ describe('KelvraItem', () => {
       expect(background()).toBe(Colors.white);
     });
 
-    it('stops when the row leaves the list', () => {
-      // Only the flash's own frames are counted: the store keeps a timer of its own.
-      const left = (highlight: boolean) => {
-        const { unmount } = draw({ testID: 'row1', highlight });
+    // Only the flash's own frames are counted: the store keeps a timer of its own. Each case draws `row1`
+    // as listed, lets it flash for 500 ms, then lets it go; a frame later a row that never flashed leaves
+    // as many timers behind (a frame asked for before the flash stopped still comes, and asks for no
+    // other). The toolkit stops a value once nothing drawn follows it; a selected row's background
+    // follows no flash, so there only the row itself stops it.
+    it.each<[string, RowProps[], 'unmount' | 'recycle']>([
+      ['leaves the list', [{ highlight: true }], 'unmount'],
+      ['is handed another kelvra', [{ highlight: true }], 'recycle'],
+      [
+        'leaves the list, selected, after a later highlight',
+        [{ isSelected: true }, { isSelected: true, highlight: true }],
+        'unmount',
+      ],
+      ['is handed another kelvra while selected', [{ isSelected: true, highlight: true }], 'recycle'],
+    ])('stops when the row %s', (_case, drawings, end) => {
+      const timersAfter = (flashes: boolean) => {
+        const [first, ...later] = drawings.map((props) => ({
+          ...props,
+          testID: 'row1',
+          highlight: flashes && props.highlight,
+        }));
+        const { redraw, unmount } = draw(first);
+        later.forEach(redraw);
         wait(500);
-        unmount();
+        if (end === 'recycle') redraw({ testID: 'row2' });
+        else unmount();
+        wait(16);
         const timers = jest.getTimerCount();
         jest.clearAllTimers();
         return timers;
       };
-      expect(left(true)).toBe(left(false));
+      expect(timersAfter(true)).toBe(timersAfter(false));
     });
 
     it('keeps running when highlight turns false', () => {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { getDefaultNormalizer, screen } from '@testing-library/react-native';
 
 import { fieldValue, name } from '../../../test/relayFixtures';
 import { renderFieldValues } from '../../../test/renderResolved';
@@ -26,7 +26,9 @@ describe('FullNameField', () => {
   ])('leaves out a missing half with its space: %j', (fullName, shown) => {
     draw(fullName);
     expect(screen.getByText('Holder')).toBeOnTheScreen();
-    expect(screen.getByText(shown, { exact: true })).toBeOnTheScreen();
+    // Matched as drawn: a left-over space at either end would otherwise be trimmed away before matching.
+    const asDrawn = getDefaultNormalizer({ trim: false, collapseWhitespace: false });
+    expect(screen.getByText(shown, { normalizer: asDrawn })).toBeOnTheScreen();
     expect(screen.queryByText(/null/)).toBeNull();
   });
 });
