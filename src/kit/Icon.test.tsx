@@ -5,7 +5,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { iconGlyph } from '../../test/icons';
 import { BrandColors, Colors } from '../theme';
-import { Icon } from './Icon';
+import { Icon, preloadIconFont } from './Icon';
 
 // The platform's font loader, answered by each test when and how it chooses.
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(), isLoaded: jest.fn(() => true) }));
@@ -213,5 +213,21 @@ describe('typed icon', () => {
     render(<Icon type="NoSuchFamily" name="right" testID="icon" />);
     await act(async () => {});
     expect(screen.queryByTestId('icon')).toBeNull();
+  });
+});
+
+describe('preloadIconFont', () => {
+  it('asks for the icon font once however often called, and a failure leaves the icon its own request', async () => {
+    const answers = answerLater();
+    preloadIconFont();
+    preloadIconFont();
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith({ 'The-Icon-of': expect.anything() });
+    await act(async () => answers[0].reject(new Error('offline')));
+
+    render(<Icon name="done" testID="icon" />);
+    expect(loadAsync).toHaveBeenCalledTimes(2);
+    await act(async () => answers[1].resolve());
+    expect(screen.getByTestId('icon')).toHaveTextContent(iconGlyph('done'));
   });
 });

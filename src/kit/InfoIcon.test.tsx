@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { touchAreas, touchSize } from '../../test/accessibility';
 import { iconFontsLoaded, iconGlyph } from '../../test/icons';
 import { BrandColors } from '../theme';
 import { InfoIcon } from './InfoIcon';
@@ -35,6 +36,19 @@ describe('InfoIcon', () => {
     expect(screen.getByTestId('why')).toHaveTextContent(INFO_GLYPH, { exact: true });
     fireEvent.press(screen.getByText(INFO_GLYPH));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  // The touch area reaches round the 16-point glyph, or its line of text, to a finger's 48 points high,
+  // and as wide where the text's own width is not known.
+  it.each([
+    ['alone', undefined, { width: 48, height: 48 }],
+    ['with its text', 'Why?', { height: 48 }],
+  ])('takes a 48-point touch %s', async (_, text, size) => {
+    await show(<InfoIcon onPress={() => undefined} text={text} testID="why" />);
+    const areas = touchAreas(screen.UNSAFE_root);
+    expect(areas).toEqual([screen.getByTestId('why')]);
+    expect(touchSize(areas[0])).toMatchObject(size);
+    expect(touchSize(areas[0]).width).toBeGreaterThanOrEqual(48);
   });
 
   it('draws an empty text when given one', async () => {

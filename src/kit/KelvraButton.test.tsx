@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { cutTexts, drawnSize } from '../../test/accessibility';
 import { BrandColors, Colors } from '../theme';
 import { KelvraButton, type KelvraButtonType } from './KelvraButton';
 
@@ -20,6 +21,17 @@ describe('KelvraButton', () => {
     expect(buttonStyle()).toMatchObject({ ...look, height: 40, alignSelf: 'stretch' });
     expect(labelColor('Save')).toBe(label);
   });
+
+  // Every look grows its label's line with the system's text size as far as the light look's border
+  // leaves room: 38 of the 40 points.
+  it.each(['primary', 'secondary', 'light'] as const)(
+    'in the look %p keeps its label whole at every system text size',
+    (type) => {
+      render(<KelvraButton text="Save" type={type} />);
+      for (const scale of [1, 1.3, 2, 3]) expect(cutTexts(screen.UNSAFE_root, scale)).toEqual([]);
+      expect(drawnSize(screen.getByText('Save'), 3).height).toBeGreaterThan(37.5);
+    },
+  );
 
   it('runs onPress when touched', () => {
     const onPress = jest.fn();
@@ -43,10 +55,16 @@ describe('KelvraButton', () => {
     expect(StyleSheet.flatten(screen.getByText('Save now').props.style)).not.toHaveProperty('textTransform');
   });
 
-  it.each(['dark', 'toString', ''])('fails to render for the type %p', (type) => {
+  it.each([
+    ['dark', 'dark'],
+    ['toString', 'toString'],
+    ['', ''],
+    // A route's parameter given twice arrives as a list.
+    [['light'], '["light"]'],
+  ])('fails to render for the type %p', (type, text) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<KelvraButton text="Save" type={type as KelvraButtonType} />)).toThrow(
-      new Error(`Unreachable case: ${type}`),
+      new Error(`Unreachable case: ${text}`),
     );
   });
 

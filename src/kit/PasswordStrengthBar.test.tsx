@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { BrandColors, Colors } from '../theme';
@@ -122,6 +122,26 @@ describe('PasswordStrengthBar', () => {
     expect(width()).toBeGreaterThan(316);
     advance(300);
     expect(width()).toBe(356);
+  });
+
+  it('stops the spring of the last score as the next score comes, not a frame later', () => {
+    // How each spring ended: still running, stopped, or finished.
+    const ends: string[] = [];
+    const spring = Animated.spring;
+    jest.spyOn(Animated, 'spring').mockImplementation((value, config) => {
+      const animation = spring(value, config);
+      const index = ends.push('running') - 1;
+      return {
+        ...animation,
+        start: () => animation.start(({ finished }) => (ends[index] = finished ? 'finished' : 'stopped')),
+      };
+    });
+    show(1);
+    advance(16);
+    show(2);
+    expect(ends).toEqual(['stopped', 'running']);
+    advance(1000);
+    expect(ends.slice(0, 2)).toEqual(['stopped', 'finished']);
   });
 
   it('leaves no spring and no update waiting once removed', () => {

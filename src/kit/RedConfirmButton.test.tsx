@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { cutTexts, drawnSize } from '../../test/accessibility';
 import { Colors, Metrics } from '../theme';
 import { CancelButton } from './CancelButton';
 import { RedConfirmButton } from './RedConfirmButton';
@@ -47,6 +48,18 @@ describe('RedConfirmButton and CancelButton', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId(testID)).toBeEnabled();
     });
+  });
+
+  // The label's line follows the system's text size, past the phone's largest setting of 2 too, only as
+  // far as the points inside the button hold it.
+  it.each([
+    ['RedConfirmButton', 'Delete', 45],
+    ['CancelButton', 'No', 43],
+  ] as const)('%s grows its label %p as far as its %p points inside hold', (name, label, room) => {
+    const [, make] = BUTTONS.find(([button]) => button === name)!;
+    render(make({}));
+    for (const scale of [1, 2, 3]) expect(cutTexts(screen.UNSAFE_root, scale)).toEqual([]);
+    expect(drawnSize(screen.getByText(label), 3).height).toBeGreaterThan(room - 0.5);
   });
 
   it('RedConfirmButton is red with its text upper-cased in white', () => {

@@ -33,6 +33,21 @@ describe('Button', () => {
     expect(styleOf('off')).toEqual(styleOf('on'));
   });
 
+  // The phone keeps an accessibility state left out as it stood, so the state is always said outright.
+  it.each([
+    ['disabled', [true], true],
+    ['enabled', [undefined], false],
+    ['enabled again by leaving disabled out', [true, undefined], false],
+    ['disabled after being enabled', [false, true], true],
+  ])('tells the screen reader it is %s', (_, states, disabled) => {
+    for (const [i, state] of states.entries()) {
+      const element = <Button testID="b" disabled={state} />;
+      if (i === 0) render(element);
+      else screen.rerender(element);
+    }
+    expect(screen.getByTestId('b').props.accessibilityState.disabled).toBe(disabled);
+  });
+
   it.each([
     ['dims while pressed', {}, 0.7],
     ['keeps its look while pressed when disabled', { disabled: true }, undefined],
