@@ -51,9 +51,10 @@ function realPath(file) {
   }
 }
 
-/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body. */
+/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body. A
+ * socket the client reset is destroyed, so no longer writable, before its error comes here. */
 function refuseUnreadable(error, socket) {
-  if (error.code === 'ECONNRESET' || !socket.writable) return;
+  if (!socket.writable) return;
   const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
   const body = timedOut ? 'The request took too long to arrive\n' : 'The request could not be read as HTTP\n';
   socket.end(
