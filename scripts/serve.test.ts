@@ -337,9 +337,13 @@ it('answers 404 for a file no path leads to, though it could still be read, and 
   }
 });
 
-it('answers 404 for a missing path in a folder without index.html', async () => {
+it.each([
+  ['without index.html', () => {}],
+  ['whose index.html is a folder', (bare: string) => mkdirSync(path.join(bare, 'index.html'))],
+])('answers 404 for a missing path in a folder %s', async (_, prepare) => {
   const bare = mkdtempSync(path.join(tmpdir(), 'serve-bare-'));
   writeFileSync(path.join(bare, 'app.js'), 'export {};');
+  prepare(bare);
   const proc = await start([bare, '0']);
   try {
     for (const target of ['/missing', '/']) {
