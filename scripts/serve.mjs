@@ -30,7 +30,7 @@ const refuse = (res, status, message) =>
   res.writeHead(status, { 'content-type': 'text/plain; charset=utf-8' }).end(`${message}\n`);
 
 /** The decoded path of a request target, or null when it is not one (`//[`, `http://[`, a broken `%`). */
-function targetPath(target = '/') {
+function targetPath(target) {
   try {
     return decodeURIComponent(new URL(target, 'http://x').pathname);
   } catch {
@@ -38,20 +38,23 @@ function targetPath(target = '/') {
   }
 }
 
-/** The real path of `file` when it lies inside `root` (itself a real path), through every link; else null. */
-function contained(root, file) {
-  let real;
+/** Whether `file` is `root` itself or lies under it. */
+const inside = (root, file) => file === root || file.startsWith(root + sep);
+
+/** Where `file` really is, through every link; null when the walk cannot follow it: removed since it was
+ * found, or a link with no path behind it (a deleted file still held open, seen through /proc). */
+function realPath(file) {
   try {
-    real = realpathSync(file);
+    return realpathSync(file);
   } catch {
-    return file; // Removed since it was found: its read fails, and nothing outside is read.
+    return null;
   }
-  return real === root || real.startsWith(root + sep) ? real : null;
 }
 
-/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body. */
+/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body. A
+ * socket the client reset is destroyed, so no longer writable, before its error comes here. */
 function refuseUnreadable(error, socket) {
-  if (error.code === 'ECONNRESET' || !socket.writable) return;
+  if (!socket.writable) return;
   const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
   const body = timedOut ? 'The request took too long to arrive\n' : 'The request could not be read as HTTP\n';
   socket.end(
@@ -72,13 +75,15 @@ export async function serve(dir, port, host) {
       const path = targetPath(req.url);
       if (path === null) return refuse(res, 400, 'The request target is not a valid path');
       let file = normalize(join(root, path));
-      if (file !== root && !file.startsWith(root + sep)) return refuse(res, 403, 'Outside the served folder');
+      if (!inside(root, file)) return refuse(res, 403, 'Outside the served folder');
       if (!isFile(file)) file = join(root, 'index.html');
       // A folder without the page to fall back to has nothing to answer with.
       if (!isFile(file)) return refuse(res, 404, 'Not found');
-      // A link inside the folder may point out of it: what counts is where the file really is.
-      file = contained(root, file);
-      if (file === null) return refuse(res, 403, 'Outside the served folder');
+      // A link inside the folder may point out of it: what counts is where the file really is, and a file
+      // whose place cannot be found is not read at all.
+      file = realPath(file);
+      if (file === null) return refuse(res, 404, 'Not found');
+      if (!inside(root, file)) return refuse(res, 403, 'Outside the served folder');
       const type = types[extname(file)] ?? 'application/octet-stream';
       const encoding = COMPRESSED_TYPES.has(type) ? encodingFor(req.headers['accept-encoding']) : null;
       if (encoding) {
@@ -105,9 +110,9 @@ export async function serve(dir, port, host) {
   );
 }
 
-// Images and WOFF2 are compressed already.
+// Images and WOFF2 are compressed already. One extension of each type: `.map` goes as `.json` does.
 const COMPRESSED_TYPES = new Set(
-  ['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico', '.map'].map((ext) => types[ext]),
+  ['.html', '.js', '.json', '.css', '.svg', '.ttf', '.otf', '.ico'].map((ext) => types[ext]),
 );
 
 /** Brotli when the request takes it, else gzip, else nothing ("br;q=0" refuses an encoding). */
@@ -115,7 +120,7 @@ export function encodingFor(acceptEncoding = '') {
   const accepted = new Set(
     acceptEncoding
       .split(',')
-      .map((part) => part.trim().split(';'))
+      .map((part) => part.split(';'))
       .filter(([, ...params]) => !params.some((p) => /^\s*q=0(\.0*)?\s*$/.test(p)))
       .map(([name]) => name.trim().toLowerCase()),
   );

@@ -1,8 +1,19 @@
 /**
  * @jest-environment ./test/nodeEnvironment.js
  */
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, statSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
+import { spawn, spawnSync, type ChildProcess, type SpawnOptions } from 'node:child_process';
+import {
+  closeSync,
+  mkdirSync,
+  mkdtempSync,
+  openSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+  truncateSync,
+  utimesSync,
+  writeFileSync,
+} from 'node:fs';
 import { connect, createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -121,6 +132,8 @@ it.each([
   ['/..%2f..%2fno-such-file', 403, 'Outside the served folder'],
   ['/app.js', 200, 'export {};'],
   ['/kelvras?count=20', 200, '<title>home</title>'],
+  // Back to the folder itself, which is no file to send.
+  ['/app.js%2F..', 200, '<title>home</title>'],
   ['/assets/alias.js', 200, 'export {};'],
   ['/leak.txt', 403, 'Outside the served folder'],
   ['/out/secret.txt', 403, 'Outside the served folder'],
@@ -172,8 +185,11 @@ it.each([
 });
 
 /** Starts the server as a contributor would, and reads the port from the line it prints. */
-function start(args: string[], cwd?: string): Promise<{ child: ChildProcess; line: string; port: number }> {
-  const child = spawn('node', [SCRIPT, ...args], { cwd });
+function start(
+  args: string[],
+  options: SpawnOptions = {},
+): Promise<{ child: ChildProcess; line: string; port: number }> {
+  const child = spawn('node', [SCRIPT, ...args], options);
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -229,6 +245,18 @@ describe('compression', () => {
     expect(body.toString()).toBe(`contents of ${name}`);
   });
 
+  it('ends only the answer whose file is too large to compress in memory, and keeps serving', async () => {
+    const file = path.join(dir, 'huge.js');
+    writeFileSync(file, '');
+    truncateSync(file, 3 * 2 ** 30); // Sparse: it takes no room on the disk.
+    try {
+      expect((await get('/huge.js', { 'Accept-Encoding': 'br' })).status).toBe(0);
+      expect((await get('/app.js', { 'Accept-Encoding': 'br' })).status).toBe(200);
+    } finally {
+      rmSync(file);
+    }
+  });
+
   it.each([
     ['br', (text: Buffer) => brotliCompressSync(text, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })],
     ['gzip', (text: Buffer) => gzipSync(text, { level: 9 })],
@@ -259,6 +287,23 @@ describe('compression', () => {
       'longer text',
     );
   });
+
+  it('compresses a file once, and sends the kept copy while its time and size stay', async () => {
+    const file = path.join(dir, 'kept.js');
+    const time = new Date('2024-06-01T10:00:00Z');
+    writeFileSync(file, 'first');
+    utimesSync(file, time, time);
+    for (const encoding of ['br', 'gzip'] as const) {
+      const reply = await get('/kept.js', { 'Accept-Encoding': encoding });
+      expect(decode[encoding](reply.raw).toString()).toBe('first');
+    }
+    writeFileSync(file, 'other');
+    utimesSync(file, time, time);
+    for (const encoding of ['br', 'gzip'] as const) {
+      const reply = await get('/kept.js', { 'Accept-Encoding': encoding });
+      expect(decode[encoding](reply.raw).toString()).toBe('first');
+    }
+  });
 });
 
 it('ends only the answer whose file cannot be read, and keeps serving', async () => {
@@ -274,9 +319,31 @@ it('ends only the answer whose file cannot be read, and keeps serving', async ()
   }
 });
 
-it('answers 404 for a missing path in a folder without index.html', async () => {
+it('answers 404 for a file no path leads to, though it could still be read, and keeps serving', async () => {
+  // The server's descriptor 3 holds a file removed from outside the folder, which /proc still opens.
+  const gone = path.join(outside, 'gone.txt');
+  writeFileSync(gone, 'not to be served');
+  const held = openSync(gone, 'r');
+  rmSync(gone);
+  const proc = await start(['/proc/self', '0'], { stdio: ['ignore', 'pipe', 'pipe', held] }).finally(() =>
+    closeSync(held),
+  );
+  try {
+    const reply = await get('/fd/3', {}, proc.port);
+    expect([reply.status, reply.body]).toEqual([404, 'Not found\n']);
+    expect((await get('/status', {}, proc.port)).body).toMatch(/^Name:\s+node$/m);
+  } finally {
+    proc.child.kill();
+  }
+});
+
+it.each([
+  ['without index.html', () => {}],
+  ['whose index.html is a folder', (bare: string) => mkdirSync(path.join(bare, 'index.html'))],
+])('answers 404 for a missing path in a folder %s', async (_, prepare) => {
   const bare = mkdtempSync(path.join(tmpdir(), 'serve-bare-'));
   writeFileSync(path.join(bare, 'app.js'), 'export {};');
+  prepare(bare);
   const proc = await start([bare, '0']);
   try {
     for (const target of ['/missing', '/']) {
