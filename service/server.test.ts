@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawnSync } from 'node:child_process';
-import { request, type IncomingMessage } from 'node:http';
+import { Agent, request, ServerResponse, type IncomingMessage } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 
 import {
@@ -187,6 +187,12 @@ it.each([
     () => raw('GET /health HTTP/1.0\r\n\r\n'),
     403,
     'The host \\"\\" is not served here',
+  ],
+  [
+    'a Host that is no name',
+    () => raw('GET /health HTTP/1.1\r\nHost: [x\r\nConnection: close\r\n\r\n'),
+    403,
+    'The host \\"[x\\" is not served here',
   ],
   [
     'a body past the size limit',
@@ -505,6 +511,51 @@ describe('a fault inside the service', () => {
     expect((await send('GET', '/health')).status).toBe(200);
   });
 
+  it('answers a refused size, a busy picture, a document and a video page in turn on one connection', async () => {
+    jest.spyOn(Workload.prototype, 'admit').mockImplementationOnce(() => {
+      throw new Busy(5, 9, 10);
+    });
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const { port } = service.server.address() as AddressInfo;
+    const inTurn = (path: string) =>
+      new Promise<[number, boolean]>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path, agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve([res.statusCode ?? 0, req.reusedSocket]));
+        });
+        req.on('error', reject).end();
+      });
+    try {
+      const answers = [];
+      for (const path of ['/images/a.png?width=0', '/images/a.png', '/files/a.pdf', '/files/a', '/health']) {
+        answers.push(await inTurn(path));
+      }
+      // Each answer ends its request alone: the connection stays open for the next.
+      expect(answers).toEqual([
+        [400, false],
+        [503, true],
+        [200, true],
+        [200, true],
+        [200, true],
+      ]);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it.each([
+    ['a GraphQL answer', () => post(JSON.stringify({ query: '{ orgs { title } }' }))],
+    ['the health answer', () => send('GET', '/health')],
+  ])('cuts %s whose writing fails, and keeps serving', async (_, attempt) => {
+    // The first answer's last write fails once its head is written.
+    jest.spyOn(ServerResponse.prototype, 'end').mockImplementationOnce(() => {
+      throw new Error('injected fault');
+    });
+    // Cut, not ended: an empty answer would read as a complete one.
+    await expect(attempt()).rejects.toThrow('socket hang up');
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+
   it('answers a picture past the work budget with 503 and when to try again', async () => {
     jest.spyOn(Workload.prototype, 'admit').mockImplementationOnce(() => {
       throw new Busy(5, 9, 10);
@@ -596,6 +647,17 @@ it('answers a query sent by GET', async () => {
   const reply = await send('GET', `/graphql?query=${encodeURIComponent('{ orgs { title } }')}`, undefined, {
     accept: 'application/json',
   });
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body.toString()).data.orgs.length).toBeGreaterThan(0);
+});
+
+it('answers a GET from its address, leaving its body unread however long', async () => {
+  const reply = await send(
+    'GET',
+    `/graphql?query=${encodeURIComponent('{ orgs { title } }')}`,
+    'x'.repeat(1_100_000),
+    { accept: 'application/json', 'content-length': '1100000' },
+  );
   expect(reply.status).toBe(200);
   expect(JSON.parse(reply.body.toString()).data.orgs.length).toBeGreaterThan(0);
 });
