@@ -303,19 +303,24 @@ describe('the cost of one request', () => {
 });
 
 it.each([
-  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n', 408, 'took too long'],
+  // Soon after the limit of 100 ms, not at the next of Node's usual checks (a second or more apart).
+  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n', 408, 'took too long', 700],
+  // Node keeps an idle connection a second past its limit.
   [
     'stays idle on a kept-alive connection',
     'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
     200,
     '"ok":true',
+    2_000,
   ],
-])('cuts a client that %s, and keeps serving', async (_, request, status, text) => {
-  const quick = { headersMs: 200, requestMs: 300, keepAliveMs: 200 };
+])('cuts a client that %s, and keeps serving', async (_, request, status, text, withinMs) => {
+  const quick = { headersMs: 100, requestMs: 150, keepAliveMs: 100 };
   const impatient = await startService({ port: 0, timeouts: quick });
   try {
     // The answer ends when the service closes the connection: a client it never cut holds the test.
+    const began = performance.now();
     const reply = await raw(request, impatient);
+    expect(performance.now() - began).toBeLessThan(withinMs);
     expect(reply.status).toBe(status);
     expect(reply.body).toContain(text);
     expect(reply.head).toEqual(expect.arrayContaining(['content-type: application/json; charset=utf-8']));
@@ -684,6 +689,29 @@ it('hands out image addresses under its public address, fails on a taken port an
   await expect(startService({ port: publishedPort })).rejects.toThrow(/EADDRINUSE/);
   await published.close();
   expect(published.server.listening).toBe(false);
+});
+
+it('hands out paths and answers to the loopback names alone until told where it is reached', async () => {
+  const { server } = createService();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const bare: RunningService = {
+    server,
+    url: '',
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+  try {
+    const body = JSON.stringify({ query: '{ orgs { logo { imageUrl } } }' });
+    const reply = await send('POST', '/graphql', body, JSON_HEADERS, bare);
+    expect(JSON.parse(reply.body.toString()).data.orgs[0].logo.imageUrl).toMatch(
+      /^\/images\/[a-z0-9-]+\.png$/,
+    );
+    const refused = await send('GET', '/health', undefined, { host: 'kelvra.test' }, bare);
+    expect(JSON.parse(refused.body.toString()).error).toBe(
+      'The host "kelvra.test" is not served here: ask for one of localhost, 127.0.0.1, [::1]',
+    );
+  } finally {
+    await bare.close();
+  }
 });
 
 it('answers the GraphQL endpoint’s refusals as JSON', async () => {
