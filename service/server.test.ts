@@ -220,6 +220,12 @@ it.each([
   ['a file under another folder', () => send('GET', '/x/files/handbook.pdf'), 404, 'Not found'],
   ['a file name with more after it', () => send('GET', '/files/handbook.pdf.exe'), 404, 'Not found'],
   ['a GET without a query', () => send('GET', '/graphql'), 400, 'Missing query'],
+  [
+    'a mutation sent by GET, in the endpoint’s own words',
+    () => send('GET', '/graphql?query=mutation%7Bx%7D', undefined, { accept: 'application/json' }),
+    405,
+    'Cannot perform mutations over GET',
+  ],
 ])('refuses %s with a readable answer and keeps serving', async (_, attempt, status, text) => {
   const reply = await attempt();
   expect(reply.status).toBe(status);
