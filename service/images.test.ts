@@ -59,6 +59,37 @@ describe('drawImage', () => {
     for (let c = 0; c < 3; c++) expect(Math.abs(mid[c] - (a[c] + b[c]) / 2)).toBeLessThanOrEqual(1);
   });
 
+  // A name's colours stay put from one release to the next, as clients keep the pictures for an hour.
+  it.each([
+    ['logo-org-northwind', [83, 178, 52], [214, 92, 169], [232, 241, 228]],
+    ['logo-org-harbour', [52, 54, 178], [145, 214, 92], [228, 229, 241]],
+    ['a', [178, 52, 94], [92, 214, 133], [241, 228, 233]],
+  ])('draws %s from its own colours at every size: corners and disc', (name, from, to, disc) => {
+    for (const [width, height] of [
+      [4, 8],
+      [8, 4],
+      [81, 41],
+    ]) {
+      const image = decode(drawImage(name, width, height));
+      const shown = [
+        image.pixel(0, 0),
+        image.pixel(width - 1, height - 1),
+        image.pixel(Math.floor(width / 2), Math.floor(height / 2)),
+      ];
+      expect({ width, height, shown }).toEqual({ width, height, shown: [from, to, disc] });
+    }
+  });
+
+  it.each([
+    ['on the circle, right of the centre', 6, 4, false],
+    ['on the circle, below the centre', 4, 6, false],
+    ['just inside the circle', 5, 5, true],
+    ['at the centre', 4, 4, true],
+  ])('paints a pixel %s of an 8x8 picture (disc of radius 2) in the disc: %s', (_, x, y, inside) => {
+    const image = decode(drawImage('logo', 8, 8));
+    expect(image.pixel(x, y).join() === image.pixel(4, 4).join()).toBe(inside);
+  });
+
   it('gives each name its own colours, and one name the same bytes', () => {
     const corner = (name: string) => decode(drawImage(name, 8, 8)).pixel(0, 0);
     expect(corner('a')).not.toEqual(corner('b'));
@@ -71,7 +102,10 @@ describe('drawDocument', () => {
   /** The objects the cross-reference table points at, read back from the PDF's text. */
   function objectsOf(pdf: string) {
     const xref = Number(/startxref\n(\d+)\n%%EOF\n$/.exec(pdf)![1]);
-    expect(pdf.slice(xref).startsWith('xref\n0 6\n0000000000 65535 f \n')).toBe(true);
+    // The free entry, then one entry for each of the five objects and nothing else.
+    expect(pdf.slice(xref, pdf.indexOf('trailer\n', xref))).toMatch(
+      /^xref\n0 6\n0000000000 65535 f \n(\d{10} 00000 n \n){5}$/,
+    );
     const offsets = [...pdf.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((m) => Number(m[1]));
     return offsets.map((offset, i) => {
       expect(pdf.slice(offset).startsWith(`${i + 1} 0 obj\n`)).toBe(true);

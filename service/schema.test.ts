@@ -44,6 +44,16 @@ describe('one record by its rawId', () => {
     if (found) expect(data.one.id).toBe(`${field === 'kelvra' ? 'Kelvra' : 'AdminKelvra'}:${found}`);
   });
 
+  it('finds a generated record whose name holds another number before its place', async () => {
+    // A set whose generated records carry their year as well: the place is the number at the end.
+    const data = {
+      ...fixtures,
+      kelvraAt: (i: number) => ({ ...fixtures.kelvraAt!(i), rawId: `course-2024-${i}` }),
+    };
+    const { data: answer } = await ask('{ one: kelvra(rawId: "course-2024-15") { rawId } }', data);
+    expect(answer.one).toEqual({ rawId: 'course-2024-15' });
+  });
+
   it('finds nothing past the fixtures of a set that generates none', async () => {
     const data = { ...fixtures, kelvraAt: undefined };
     expect((await ask('{ one: kelvra(rawId: "kelvra-gen-11") { rawId } }', data)).data.one).toBeNull();
@@ -56,12 +66,16 @@ describe('one record by its rawId', () => {
 describe('lists', () => {
   it.each([
     [undefined, fixtures.kelvras.length],
+    [null, fixtures.kelvras.length],
     [0, 0],
     [3, 3],
     [fixtures.kelvras.length, fixtures.kelvras.length],
     [fixtures.kelvras.length + 2, fixtures.kelvras.length + 2],
   ])('answer a count of %p with %p kelvras, generated past the fixtures', async (count, length) => {
-    const { data } = await ask(`{ kelvras${count === undefined ? '' : `(count: ${count})`} { rawId } }`);
+    const { data, errors } = await ask(
+      `{ kelvras${count === undefined ? '' : `(count: ${count})`} { rawId } }`,
+    );
+    expect(errors).toBeUndefined();
     const ids = data.kelvras.map((k: { rawId: string }) => k.rawId);
     expect(ids).toHaveLength(length);
     expect(ids.slice(0, Math.min(length, fixtures.kelvras.length))).toEqual(
@@ -92,15 +106,30 @@ describe('lists', () => {
     expect(none).toHaveLength(all.length);
   });
 
+  it('answer the organisations the set names, in its order', async () => {
+    const named = [fixtures.orgs![3], fixtures.orgs![0]];
+    const { data } = await ask('{ orgs { rawId } }', { ...fixtures, orgs: named });
+    expect(data.orgs).toEqual(named.map(({ rawId }) => ({ rawId })));
+  });
+
   it('gather the organisations from the records when the set names none', async () => {
-    const data = { ...fixtures, orgs: undefined };
+    // One field made by an organisation that holds no record: it is found through that field alone.
+    const maker = { rawId: 'org-maker', title: 'Maker', logo: null, timezone: null };
+    const [first, ...rest] = fixtures.kelvras;
+    const [value, ...values] = first.fieldValues;
+    const made = {
+      ...first,
+      fieldValues: [{ ...value, field: { ...value.field, creatingOrg: maker } }, ...values],
+    };
+    const data = { ...fixtures, kelvras: [made, ...rest], orgs: undefined };
     const { data: answer } = await ask('{ orgs { rawId } }', data);
     const expected = new Set([
-      ...[...fixtures.kelvras, ...fixtures.adminKelvras].map((k) => k.org.rawId),
-      ...[...fixtures.kelvras, ...fixtures.adminKelvras]
+      ...[...data.kelvras, ...data.adminKelvras].map((k) => k.org.rawId),
+      ...[...data.kelvras, ...data.adminKelvras]
         .flatMap((k) => k.fieldValues)
         .flatMap((v) => (v.field.creatingOrg ? [v.field.creatingOrg.rawId] : [])),
     ]);
+    expect(expected.has('org-maker')).toBe(true);
     expect(answer.orgs.map((o: { rawId: string }) => o.rawId).sort()).toEqual([...expected].sort());
     expect(expected.size).toBeGreaterThan(new Set(fixtures.kelvras.map((k) => k.org.rawId)).size - 1);
   });
@@ -132,6 +161,24 @@ describe('addresses', () => {
     expect(files.map((f: { fileUrl: string }) => f.fileUrl)).toEqual(
       given.map((f) => (f.startsWith('/') ? `${baseUrl}${f}` : f)),
     );
+  });
+
+  it.each([
+    ['a path', '/images/logo.png', `${baseUrl}/images/logo.png?height=4&width=8`],
+    ['a path with a query', '/images/logo.png?v=2', `${baseUrl}/images/logo.png?v=2&height=4&width=8`],
+    [
+      'a full address with a query',
+      'https://cdn.test/a.png?v=2',
+      'https://cdn.test/a.png?v=2&height=4&width=8',
+    ],
+  ])('add the size to the address of %s', async (_, image, sized) => {
+    const logo = { rawId: 'logo', fileName: 'logo.png', image };
+    const orgs = [{ rawId: 'org', title: 'Org', logo, timezone: null }];
+    const { data } = await ask('{ orgs { logo { sizedImageUrl(height: 4, width: 8) } } }', {
+      ...fixtures,
+      orgs,
+    });
+    expect(data.orgs[0].logo.sizedImageUrl).toBe(sized);
   });
 
   it.each([0, MAX_IMAGE_SIDE + 1])('refuse a picture side of %p, naming the range', async (side) => {

@@ -2,7 +2,7 @@
  * @jest-environment ./test/nodeEnvironment.js
  */
 import { spawnSync } from 'node:child_process';
-import { request, type IncomingMessage } from 'node:http';
+import { Agent, request, ServerResponse, type IncomingMessage } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 
 import {
@@ -189,6 +189,12 @@ it.each([
     'The host \\"\\" is not served here',
   ],
   [
+    'a Host that is no name',
+    () => raw('GET /health HTTP/1.1\r\nHost: [x\r\nConnection: close\r\n\r\n'),
+    403,
+    'The host \\"[x\\" is not served here',
+  ],
+  [
     'a body past the size limit',
     () => post(JSON.stringify({ query: `{ orgs { title } } #${'x'.repeat(1_100_000)}` })),
     413,
@@ -214,6 +220,12 @@ it.each([
   ['a file under another folder', () => send('GET', '/x/files/handbook.pdf'), 404, 'Not found'],
   ['a file name with more after it', () => send('GET', '/files/handbook.pdf.exe'), 404, 'Not found'],
   ['a GET without a query', () => send('GET', '/graphql'), 400, 'Missing query'],
+  [
+    'a mutation sent by GET, in the endpoint’s own words',
+    () => send('GET', '/graphql?query=mutation%7Bx%7D', undefined, { accept: 'application/json' }),
+    405,
+    'Cannot perform mutations over GET',
+  ],
 ])('refuses %s with a readable answer and keeps serving', async (_, attempt, status, text) => {
   const reply = await attempt();
   expect(reply.status).toBe(status);
@@ -297,19 +309,24 @@ describe('the cost of one request', () => {
 });
 
 it.each([
-  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n', 408, 'took too long'],
+  // Soon after the limit of 100 ms, not at the next of Node's usual checks (a second or more apart).
+  ['sends its headers too slowly', 'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n', 408, 'took too long', 700],
+  // Node keeps an idle connection a second past its limit.
   [
     'stays idle on a kept-alive connection',
     'GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n',
     200,
     '"ok":true',
+    2_000,
   ],
-])('cuts a client that %s, and keeps serving', async (_, request, status, text) => {
-  const quick = { headersMs: 200, requestMs: 300, keepAliveMs: 200 };
+])('cuts a client that %s, and keeps serving', async (_, request, status, text, withinMs) => {
+  const quick = { headersMs: 100, requestMs: 150, keepAliveMs: 100 };
   const impatient = await startService({ port: 0, timeouts: quick });
   try {
     // The answer ends when the service closes the connection: a client it never cut holds the test.
+    const began = performance.now();
     const reply = await raw(request, impatient);
+    expect(performance.now() - began).toBeLessThan(withinMs);
     expect(reply.status).toBe(status);
     expect(reply.body).toContain(text);
     expect(reply.head).toEqual(expect.arrayContaining(['content-type: application/json; charset=utf-8']));
@@ -505,6 +522,51 @@ describe('a fault inside the service', () => {
     expect((await send('GET', '/health')).status).toBe(200);
   });
 
+  it('answers a refused size, a busy picture, a document and a video page in turn on one connection', async () => {
+    jest.spyOn(Workload.prototype, 'admit').mockImplementationOnce(() => {
+      throw new Busy(5, 9, 10);
+    });
+    const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    const { port } = service.server.address() as AddressInfo;
+    const inTurn = (path: string) =>
+      new Promise<[number, boolean]>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port, path, agent }, (res) => {
+          res.resume();
+          res.on('end', () => resolve([res.statusCode ?? 0, req.reusedSocket]));
+        });
+        req.on('error', reject).end();
+      });
+    try {
+      const answers = [];
+      for (const path of ['/images/a.png?width=0', '/images/a.png', '/files/a.pdf', '/files/a', '/health']) {
+        answers.push(await inTurn(path));
+      }
+      // Each answer ends its request alone: the connection stays open for the next.
+      expect(answers).toEqual([
+        [400, false],
+        [503, true],
+        [200, true],
+        [200, true],
+        [200, true],
+      ]);
+    } finally {
+      agent.destroy();
+    }
+  });
+
+  it.each([
+    ['a GraphQL answer', () => post(JSON.stringify({ query: '{ orgs { title } }' }))],
+    ['the health answer', () => send('GET', '/health')],
+  ])('cuts %s whose writing fails, and keeps serving', async (_, attempt) => {
+    // The first answer's last write fails once its head is written.
+    jest.spyOn(ServerResponse.prototype, 'end').mockImplementationOnce(() => {
+      throw new Error('injected fault');
+    });
+    // Cut, not ended: an empty answer would read as a complete one.
+    await expect(attempt()).rejects.toThrow('socket hang up');
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+
   it('answers a picture past the work budget with 503 and when to try again', async () => {
     jest.spyOn(Workload.prototype, 'admit').mockImplementationOnce(() => {
       throw new Busy(5, 9, 10);
@@ -600,6 +662,17 @@ it('answers a query sent by GET', async () => {
   expect(JSON.parse(reply.body.toString()).data.orgs.length).toBeGreaterThan(0);
 });
 
+it('answers a GET from its address, leaving its body unread however long', async () => {
+  const reply = await send(
+    'GET',
+    `/graphql?query=${encodeURIComponent('{ orgs { title } }')}`,
+    'x'.repeat(1_100_000),
+    { accept: 'application/json', 'content-length': '1100000' },
+  );
+  expect(reply.status).toBe(200);
+  expect(JSON.parse(reply.body.toString()).data.orgs.length).toBeGreaterThan(0);
+});
+
 it('takes a body of exactly the size limit', async () => {
   const query = '{ orgs { title } } #';
   const body = JSON.stringify({ query: query + 'x'.repeat(1_000_000 - JSON.stringify({ query }).length) });
@@ -622,6 +695,29 @@ it('hands out image addresses under its public address, fails on a taken port an
   await expect(startService({ port: publishedPort })).rejects.toThrow(/EADDRINUSE/);
   await published.close();
   expect(published.server.listening).toBe(false);
+});
+
+it('hands out paths and answers to the loopback names alone until told where it is reached', async () => {
+  const { server } = createService();
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const bare: RunningService = {
+    server,
+    url: '',
+    close: () => new Promise((done) => server.close(() => done())),
+  };
+  try {
+    const body = JSON.stringify({ query: '{ orgs { logo { imageUrl } } }' });
+    const reply = await send('POST', '/graphql', body, JSON_HEADERS, bare);
+    expect(JSON.parse(reply.body.toString()).data.orgs[0].logo.imageUrl).toMatch(
+      /^\/images\/[a-z0-9-]+\.png$/,
+    );
+    const refused = await send('GET', '/health', undefined, { host: 'kelvra.test' }, bare);
+    expect(JSON.parse(refused.body.toString()).error).toBe(
+      'The host "kelvra.test" is not served here: ask for one of localhost, 127.0.0.1, [::1]',
+    );
+  } finally {
+    await bare.close();
+  }
 });
 
 it('answers the GraphQL endpoint’s refusals as JSON', async () => {

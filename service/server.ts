@@ -296,8 +296,9 @@ export function createService(options: ServiceOptions = {}): {
     }
     if (url.pathname === '/graphql') {
       graphqlRequest(req, res).catch((error: unknown) => {
-        // Whatever went wrong answers this request alone; the service keeps serving.
-        if (res.headersSent) return void res.end();
+        // Whatever went wrong answers this request alone; the service keeps serving. An answer whose head
+        // is out cannot say so any more: cut, it reads as failed rather than as an empty success.
+        if (res.headersSent) return void res.destroy();
         if (error instanceof Busy) {
           sendBusy(res, error, (message) => ({ errors: [{ message }] }));
         } else if (error instanceof BodyTooLarge) {

@@ -3,6 +3,7 @@
 // apart; the first input that does is printed, to become a test row.
 // Usage: node scripts/mutation/equivalence.mjs <part> [<mutant id>...]   (ids from reports/mutation/<part>.json;
 // without ids, every survivor of a file with a probe below)
+import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -52,6 +53,19 @@ const isoish = fc.oneof(
   ),
   fc.string(),
 );
+
+const { fixtures } = await tsImport(
+  pathToFileURL(path.join(root, 'service/fixtures.ts')).href,
+  import.meta.url,
+);
+// The fixtures, a set that names organisations of its own, and one that generates no records.
+const dataSets = [
+  fixtures,
+  { ...fixtures, orgs: fixtures.orgs.slice(2, 4) },
+  { ...fixtures, orgs: undefined, kelvraAt: undefined, adminKelvraAt: undefined },
+];
+const schemas = new WeakMap();
+const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
 /** What to call in each file, and with which inputs. */
 const probes = {
@@ -134,6 +148,68 @@ const probes = {
       fc.string(),
     ),
     run: (module, input) => [module.scrubText(input), module.scrubAddress(input)],
+  },
+  'service/images.ts': {
+    // Pictures of any name and of small sizes, and document titles of any text.
+    inputs: fc.tuple(
+      fc.string(),
+      fc.integer({ min: 1, max: 24 }),
+      fc.integer({ min: 1, max: 24 }),
+      fc.oneof(fc.string(), fc.string({ unit: 'binary' }), fc.constantFrom('(a)', 'a\\b', 'Zürich', '')),
+    ),
+    run: (module, [name, width, height, title]) => [
+      digest(module.drawImage(name, width, height)),
+      digest(module.drawDocument(title)),
+    ],
+  },
+  'service/schema.ts': {
+    // The query's resolvers over each data set, called as graphql calls them (the probe's graphql and the
+    // module's are not one instance): lists about the fixtures' length, records by name (fixtures, generated,
+    // near misses), the organisations; and which fields of every type, the introspection types among them,
+    // got a resolver, with the id each gives.
+    inputs: fc.tuple(
+      fc.integer({ min: 0, max: 2 }),
+      fc.oneof(
+        fc.record({
+          field: fc.constantFrom('kelvras', 'adminKelvras'),
+          args: fc.record({
+            count: fc.oneof(fc.integer({ min: -1, max: 14 }), fc.constantFrom(null, undefined)),
+          }),
+        }),
+        fc.record({
+          field: fc.constantFrom('kelvra', 'adminKelvra'),
+          args: fc
+            .tuple(
+              fc.constantFrom('kelvra-first-aid', 'admin-zurich', 'kelvra-gen-', 'admin-gen-', 'x-'),
+              fc.option(fc.integer({ min: 0, max: 10_001 })),
+            )
+            .map(([prefix, n]) => ({ rawId: `${prefix}${n ?? ''}` })),
+        }),
+        fc.constantFrom({ field: 'orgs', args: {} }, { field: 'fieldValues', args: {} }, { types: true }),
+      ),
+    ),
+    run: (module, [set, ask]) => {
+      if (!schemas.has(module))
+        schemas.set(
+          module,
+          dataSets.map((data) => module.buildServiceSchema(data)),
+        );
+      const schema = schemas.get(module)[set];
+      if (ask.types) {
+        return Object.values(schema.getTypeMap()).map((type) => {
+          const fields = Object.entries(type.getFields?.() ?? {}).filter(([, field]) => field.resolve);
+          return [
+            type.name,
+            fields.map(([name, field]) => (name === 'id' ? field.resolve({ rawId: 'r' }) : name)),
+          ];
+        });
+      }
+      const answer = schema
+        .getQueryType()
+        .getFields()
+        [ask.field].resolve(undefined, ask.args, { baseUrl: '' });
+      return JSON.stringify(answer);
+    },
   },
   'service/shape.ts': {
     // Documents near the depth and field limits, of fields, inline fragments and fragments spread again.
