@@ -577,23 +577,41 @@ describe('a fault inside the service', () => {
     expect(JSON.parse(reply.body.toString())).toEqual({ error: new Busy(5, 9, 10).message });
   });
 
-  it('keeps serving when a client leaves in the middle of its request body', async () => {
+  it('keeps serving, and holds nothing of it, when a client leaves in the middle of its request body', async () => {
     const { port } = service.server.address() as AddressInfo;
-    // Once the service has the first part of the body, the client goes.
-    const begun = new Promise<IncomingMessage>((resolve) =>
-      service.server.once('request', (req: IncomingMessage) => req.once('data', () => resolve(req))),
-    );
-    const leaving = connect(port, '127.0.0.1', () =>
-      leaving.write(
-        'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n' +
-          'content-length: 1000\r\n\r\n{"query": ',
-      ),
-    );
-    leaving.on('error', () => {});
-    const req = await begun;
-    const gone = new Promise((resolve) => req.once('close', resolve));
-    leaving.destroy();
-    await gone;
+    // The service's own timers, held here; the sockets' are the runtime's.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      // Once the service has the first part of the body, the client goes.
+      let answered!: Promise<void>;
+      const begun = new Promise<void>((resolve) =>
+        service.server.once('request', (req: IncomingMessage, res: ServerResponse) => {
+          const end = res.end;
+          answered = new Promise((ended) => {
+            res.end = ((...args: Parameters<ServerResponse['end']>) => {
+              const result = end.apply(res, args);
+              ended();
+              return result;
+            }) as ServerResponse['end'];
+          });
+          req.once('data', () => resolve());
+        }),
+      );
+      const leaving = connect(port, '127.0.0.1', () =>
+        leaving.write(
+          'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n' +
+            'content-length: 1000\r\n\r\n{"query": ',
+        ),
+      );
+      leaving.on('error', () => {});
+      await begun;
+      leaving.destroy();
+      // The service still answers the request it could not read, to nobody: nothing of that answer waits on.
+      await answered;
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
     expect((await send('GET', '/health')).status).toBe(200);
   });
 });

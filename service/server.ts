@@ -97,9 +97,10 @@ const REFUSALS: Record<number, string> = {
   415: 'Send the request body as application/json',
 };
 
-/** A refusal of a request the HTTP parser could not read at all, written straight to the socket. */
+/** A refusal of a request the HTTP parser could not read at all, written straight to the socket. A socket
+ * the client reset is destroyed, so no longer writable, before its error comes here. */
 function refuseUnreadable(error: Error & { code?: string }, socket: Socket) {
-  if (error.code === 'ECONNRESET' || !socket.writable) return;
+  if (!socket.writable) return;
   const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
   const body = JSON.stringify({
     error: timedOut ? 'The request took too long to arrive' : 'The request could not be read as HTTP',
@@ -189,9 +190,12 @@ function servedHosts(options: ServiceOptions): Set<string> {
 function dropUndrained(res: ServerResponse, ms: number) {
   const end = res.end;
   res.end = function (this: ServerResponse, ...args: Parameters<ServerResponse['end']>) {
-    const timer = setTimeout(() => res.destroy(), ms);
-    const clear = () => clearTimeout(timer);
-    res.once('finish', clear).once('close', clear);
+    // An answer to a client already gone is freed already, and would never clear its timer.
+    if (!res.destroyed) {
+      const timer = setTimeout(() => res.destroy(), ms);
+      const clear = () => clearTimeout(timer);
+      res.once('finish', clear).once('close', clear);
+    }
     return end.apply(this, args);
   } as ServerResponse['end'];
 }
