@@ -33,7 +33,8 @@ describe('Button', () => {
     expect(styleOf('off')).toEqual(styleOf('on'));
   });
 
-  // The phone keeps an accessibility state left out as it stood, so the state is always said outright.
+  // Android keeps a `disabled` left out of the accessibility state as it stood (BaseViewManager's
+  // setViewState sets it only when the key is there), so the state is always said outright.
   it.each([
     ['disabled', [true], true],
     ['enabled', [undefined], false],
