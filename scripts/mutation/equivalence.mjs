@@ -149,6 +149,42 @@ const probes = {
     ),
     run: (module, input) => [module.scrubText(input), module.scrubAddress(input)],
   },
+  'src/credentials/webAddress.ts': {
+    // Addresses of every scheme and case, text that only looks like one, and no address at all.
+    inputs: fc.oneof(
+      fc.webUrl(),
+      fc.string(),
+      fc
+        .tuple(fc.constantFrom('http', 'HTTPS', 'javascript', 'file', 'intent', 'hTTp', ''), fc.string())
+        .map(([scheme, rest]) => `${scheme}:${rest}`),
+      fc.constantFrom(null, undefined, 'null', 'undefined'),
+    ),
+    run: (module, input) => module.isWebAddress(input),
+  },
+  'src/credentials/kelvraSearch.ts': {
+    // Lists filtered in turn: the same search over several rows, then another, pattern syntax among them.
+    inputs: fc.array(
+      fc.tuple(
+        fc.oneof(fc.string({ maxLength: 3 }), fc.constantFrom('.', 'a*', '(', '[x]', '\\', 'É', 'é')),
+        fc.array(fc.record({ title: fc.string(), orgTitle: fc.string() }), { maxLength: 4 }),
+      ),
+      { maxLength: 4 },
+    ),
+    run: (module, lists) =>
+      lists.map(([search, rows]) => rows.map((row) => module.titlesMatchSearch(row, search))),
+  },
+  'src/credentials/moment.ts': {
+    // Instants shown in zones, asked for one after another, and the years the data holds.
+    inputs: fc.tuple(
+      fc.integer({ min: Date.UTC(2000, 0, 1), max: Date.UTC(2040, 0, 1) }),
+      fc.constantFrom('America/Los_Angeles', 'Europe/Berlin', 'Asia/Kolkata', 'Australia/Lord_Howe', 'UTC'),
+    ),
+    run: (module, [instant, zone]) => [
+      module.withZones().tz(instant, zone).format('YYYY-MM-DD HH:mm z'),
+      module.TIMEZONE_YEARS.first,
+      module.TIMEZONE_YEARS.last,
+    ],
+  },
   'service/images.ts': {
     // Pictures of any name and of small sizes, and document titles of any text.
     inputs: fc.tuple(
