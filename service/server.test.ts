@@ -87,6 +87,13 @@ function send(
 }
 
 const JSON_HEADERS = { 'content-type': 'application/json', accept: 'application/graphql-response+json' };
+/** A service made with `options` on a free loopback port, whatever its `host` says, and not told its address. */
+async function onLoopback(options: ServiceOptions = {}): Promise<RunningService> {
+  const { server } = createService(options);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  return { server, url: '', close: () => new Promise((done) => server.close(() => done())) };
+}
+
 const post = (body: string) => send('POST', '/graphql', body, JSON_HEADERS);
 const operationText = getRequest(query).params.text!;
 
@@ -716,13 +723,7 @@ it('hands out image addresses under its public address, fails on a taken port an
 });
 
 it('hands out paths and answers to the loopback names alone until told where it is reached', async () => {
-  const { server } = createService();
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const bare: RunningService = {
-    server,
-    url: '',
-    close: () => new Promise((done) => server.close(() => done())),
-  };
+  const bare = await onLoopback();
   try {
     const body = JSON.stringify({ query: '{ orgs { logo { imageUrl } } }' });
     const reply = await send('POST', '/graphql', body, JSON_HEADERS, bare);
@@ -792,13 +793,7 @@ describe('hostile and heavy clients', () => {
     ['the IPv6 wildcard it listens on', '::', 403, (port: number) => `[::]:${port}`],
   ])('answers a request for %s (listening on %s) with %i', async (_, listen, status, host) => {
     // Listening on loopback whatever `host` says: the address it answers to is what is tried here.
-    const { server } = createService({ host: listen, publicUrl: 'https://kelvra.test:8443' });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    const named: RunningService = {
-      server,
-      url: '',
-      close: () => new Promise((done) => server.close(() => done())),
-    };
+    const named = await onLoopback({ host: listen, publicUrl: 'https://kelvra.test:8443' });
     try {
       const { port } = named.server.address() as AddressInfo;
       const reply = await send(
