@@ -11,6 +11,7 @@ import { inspect } from 'node:util';
 
 import * as fc from 'fast-check';
 import { parse } from 'graphql';
+import { require as tsRequire } from 'tsx/cjs/api';
 import { tsImport } from 'tsx/esm/api';
 
 import { ROOT as root } from '../paths.mjs';
@@ -54,16 +55,20 @@ const isoish = fc.oneof(
   fc.string(),
 );
 
-const { fixtures } = await tsImport(
-  pathToFileURL(path.join(root, 'service/fixtures.ts')).href,
-  import.meta.url,
-);
-// The fixtures, a set that names organisations of its own, and one that generates no records.
-const dataSets = [
-  fixtures,
-  { ...fixtures, orgs: fixtures.orgs.slice(2, 4) },
-  { ...fixtures, orgs: undefined, kelvraAt: undefined, adminKelvraAt: undefined },
-];
+// The service's fixtures, a set that names organisations of its own, and one that generates no records: read
+// when the schema probe first runs, not for every part.
+let dataSets;
+function serviceDataSets() {
+  if (!dataSets) {
+    const { fixtures } = tsRequire(path.join(root, 'service/fixtures.ts'), import.meta.url);
+    dataSets = [
+      fixtures,
+      { ...fixtures, orgs: fixtures.orgs.slice(2, 4) },
+      { ...fixtures, orgs: undefined, kelvraAt: undefined, adminKelvraAt: undefined },
+    ];
+  }
+  return dataSets;
+}
 const schemas = new WeakMap();
 const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
 
@@ -228,7 +233,7 @@ const probes = {
       if (!schemas.has(module))
         schemas.set(
           module,
-          dataSets.map((data) => module.buildServiceSchema(data)),
+          serviceDataSets().map((data) => module.buildServiceSchema(data)),
         );
       const schema = schemas.get(module)[set];
       if (ask.types) {
