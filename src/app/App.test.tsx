@@ -1,19 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, ScrollView, StyleSheet } from 'react-native';
 
-import { manifest, mockExpoConfig } from '../../test/manifest';
+import { manifest } from '../../test/manifest';
+import { App } from './App';
 
 const mockPreventScreenCapture = jest.fn();
 jest.mock('expo-screen-capture', () => ({ usePreventScreenCapture: () => mockPreventScreenCapture() }));
 
-function loadApp() {
-  let App!: typeof import('./App').App;
-  jest.isolateModules(() => {
-    mockExpoConfig(manifest);
-    App = require('./App').App;
-  });
-  return App;
-}
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: jest.requireActual('../../test/manifest').manifest },
+}));
 
 const LISTING = `${manifest.extra.storeListingUrl}?id=${manifest.android.package}&hl=en_US&gl=US`;
 
@@ -23,7 +20,6 @@ const downloadButton = () => screen.getByRole('button', { name: /^download now$/
 beforeEach(() => jest.clearAllMocks());
 
 test('shows the heading, the explanation and the Download Now button', () => {
-  const App = loadApp();
   render(<App />);
   expect(screen.getByText('Update your application to the latest version')).toBeTruthy();
   expect(
@@ -35,14 +31,12 @@ test('shows the heading, the explanation and the Download Now button', () => {
 });
 
 test('asks for screen-capture prevention while shown', () => {
-  const App = loadApp();
   render(<App />);
   expect(mockPreventScreenCapture).toHaveBeenCalled();
 });
 
 test('every press opens the store listing again', () => {
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  const App = loadApp();
   render(<App />);
   const button = downloadButton();
   fireEvent.press(button);
@@ -55,7 +49,6 @@ test('a store that cannot be opened leaves the screen as it was, with nothing un
   process.on('unhandledRejection', unhandled);
   try {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
-    const App = loadApp();
     render(<App />);
     fireEvent.press(downloadButton());
     await new Promise((resolve) => setImmediate(resolve));
@@ -64,4 +57,20 @@ test('a store that cannot be opened leaves the screen as it was, with nothing un
   } finally {
     process.off('unhandledRejection', unhandled);
   }
+});
+
+test('large text makes the lower part as tall as its message, inside a scroll view, rather than run over the logo', () => {
+  render(<App />);
+  const message = screen.getByTestId('update-message');
+  // The host view that holds the message.
+  const lower = () => {
+    let node = message.parent;
+    while (node && typeof node.type !== 'string') node = node.parent;
+    return StyleSheet.flatten(node?.props.style);
+  };
+  expect(lower()).toMatchObject({ flex: 2 });
+  expect(lower().minHeight).toBeUndefined();
+  fireEvent(message, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 700 } } });
+  expect(lower()).toMatchObject({ flex: 2, minHeight: 700 });
+  expect(within(screen.UNSAFE_getByType(ScrollView)).getByTestId('update-message')).toBe(message);
 });
