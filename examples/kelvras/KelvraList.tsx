@@ -197,8 +197,9 @@ const styles = StyleSheet.create({
   searchRow: { gap: 12 },
   search: { flex: 1 },
   badge: { alignSelf: 'center' },
-  actions: { gap: 8 },
-  action: { flex: 1 },
+  // As the sort control's row: the buttons wrap onto more rows before a label would break inside a word.
+  actions: { flexWrap: 'wrap', gap: 8 },
+  action: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   list: { flex: 1 },
   empty: { padding: 24 },
 });

@@ -26,7 +26,9 @@ export function SortControl({ order, onChange }: SortControlProps) {
   );
 }
 
+// Each button takes its label's width and shares what is left; where the row is too narrow for the
+// labels' words (large text, a narrow window) it wraps onto more rows rather than break a word.
 const styles = StyleSheet.create({
-  row: { gap: 8 },
-  cell: { flex: 1 },
+  row: { flexWrap: 'wrap', gap: 8 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

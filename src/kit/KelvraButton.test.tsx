@@ -16,22 +16,34 @@ describe('KelvraButton', () => {
     ['primary', { backgroundColor: BrandColors.midnight, borderWidth: 0 }, Colors.white],
     ['secondary', { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0 }, Colors.white],
     ['light', { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.gray05 }, Colors.black],
-  ] as const)('in the look %p is a full-width 40-point button', (type, look, label) => {
+  ] as const)('in the look %p is a full-width button 40 points high around one line', (type, look, label) => {
     render(<KelvraButton text="Save" type={type} />);
-    expect(buttonStyle()).toMatchObject({ ...look, height: 40, alignSelf: 'stretch' });
+    expect(buttonStyle()).toMatchObject({ ...look, minHeight: 40, alignSelf: 'stretch' });
+    expect(drawnSize(screen.getByRole('button')).height).toBe(40);
     expect(labelColor('Save')).toBe(label);
   });
 
-  // Every look grows its label's line with the system's text size as far as the light look's border
-  // leaves room: 38 of the 40 points.
+  // The box follows its label: a larger line makes it taller, with the same space above and below the
+  // label in every look, border included; the label's own growth stops at the phone's largest text size.
   it.each(['primary', 'secondary', 'light'] as const)(
-    'in the look %p keeps its label whole at every system text size',
+    'in the look %p grows with its label up to the largest text size',
     (type) => {
-      render(<KelvraButton text="Save" type={type} />);
+      render(<KelvraButton text="Fetch one more" type={type} />);
+      const button = screen.getByRole('button');
       for (const scale of [1, 1.3, 2, 3]) expect(cutTexts(screen.UNSAFE_root, scale)).toEqual([]);
-      expect(drawnSize(screen.getByText('Save'), 3).height).toBeGreaterThan(37.5);
+      expect(drawnSize(button, 1.3).height).toBeCloseTo(8 + 24 * 1.3 + 8, 6);
+      expect(drawnSize(button, 2).height).toBe(8 + 48 + 8);
+      expect(drawnSize(button, 3).height).toBe(8 + 48 + 8);
     },
   );
+
+  it('lets its label wrap onto more lines, with no height that would cut them', () => {
+    render(<KelvraButton text="Fetch one more" type="light" />);
+    const label = screen.getByText('Fetch one more');
+    expect(label.props.numberOfLines).toBeUndefined();
+    expect(StyleSheet.flatten(label.props.style)).not.toHaveProperty('height');
+    expect(buttonStyle().height).toBe('auto');
+  });
 
   it('runs onPress when touched', () => {
     const onPress = jest.fn();
