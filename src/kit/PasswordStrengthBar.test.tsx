@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -13,6 +13,22 @@ const track = () => screen.toJSON() as ReactTestRendererJSON;
 const barStyle = () => StyleSheet.flatten((track().children![0] as ReactTestRendererJSON).props.style);
 const width = () => barStyle().width as number;
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+/** The widths the bar is drawn at, frame by frame, over `ms`. */
+function framesOver(ms: number) {
+  const widths: number[] = [];
+  for (let t = 0; t < ms; t += 16) {
+    advance(16);
+    widths.push(width());
+  }
+  return widths;
+}
+
+/** Lays the track out `trackWidth` points wide, as the toolkit reports a layout. */
+const layOutTrack = (trackWidth: number) =>
+  fireEvent(screen.getByRole('progressbar'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: trackWidth, height: 4 } },
+  });
 
 let shown = false;
 
@@ -122,6 +138,51 @@ describe('PasswordStrengthBar', () => {
     expect(width()).toBeGreaterThan(316);
     advance(300);
     expect(width()).toBe(356);
+  });
+
+  it('springs up to its target without passing it, on every frame', () => {
+    setWindowWidth(423);
+    show(2);
+    advance(500);
+    show(4);
+    const frames = framesOver(1000);
+    expect(Math.max(...frames)).toBe(379);
+    expect(frames.at(-1)).toBe(379);
+    // Coming down, it stops at the lower target as well.
+    show(1);
+    advance(500);
+    show(0);
+    expect(Math.min(...framesOver(1000))).toBe(5);
+  });
+
+  it.each([
+    ['a half-width pane of a 900-point window', 900, 434, 434],
+    ['a track wider than the full bar', 360, 340, 316],
+  ])('in %s, never reaches past its track', (_case, window, trackWidth, full) => {
+    setWindowWidth(window);
+    show(4);
+    layOutTrack(trackWidth);
+    const frames = framesOver(1000);
+    expect(Math.max(...frames)).toBeLessThanOrEqual(trackWidth);
+    expect(frames.at(-1)).toBe(full);
+    // A half is still measured on the window, within the track.
+    show(2);
+    advance(500);
+    expect(width()).toBe(Math.min(window / 2 - 44, trackWidth));
+  });
+
+  it('stands inside a track that narrows, at once, and follows it as it widens again', () => {
+    setWindowWidth(900);
+    show(4);
+    layOutTrack(434);
+    advance(500);
+    expect(width()).toBe(434);
+    layOutTrack(300);
+    expect(Math.max(width(), ...framesOver(1000))).toBeLessThanOrEqual(300);
+    expect(width()).toBe(300);
+    layOutTrack(600);
+    advance(500);
+    expect(width()).toBe(600);
   });
 
   it('stops the spring of the last score as the next score comes, not a frame later', () => {
