@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { drawnParent } from '../../test/drawn';
 import { iconFontsLoaded, iconGlyph } from '../../test/icons';
+import { withReducedMotion } from '../../test/reducedMotion';
 import { org, resolveQuery, serviceData } from '../../test/relayFixtures';
 import * as IconModule from '../kit/Icon';
 import { BrandColors, Colors } from '../theme';
@@ -20,6 +21,9 @@ const query = graphql`
 `;
 
 type RowProps = Omit<KelvraItemProps, 'org'>;
+
+// Animations play unless a test removes them.
+const setReducedMotion = withReducedMotion(false);
 
 function draw(props: RowProps) {
   const issuer = org({ title: 'Northwind Institute', logo: true });
@@ -235,6 +239,59 @@ describe('KelvraItem', () => {
       redraw({ testID: 'row1' });
       wait(1000);
       expect(background()).toBe(Colors.cornflowerBlue04);
+    });
+
+    describe('with animations removed', () => {
+      afterEach(() => setReducedMotion(false));
+
+      /** Draws the row, removes animations, and highlights it. */
+      function highlighted() {
+        const { redraw } = draw({ testID: 'row1' });
+        setReducedMotion(true);
+        redraw({ testID: 'row1', highlight: true });
+        return redraw;
+      }
+
+      it('stands at its full colour for the 3000 ms of the flash, then is white, once', () => {
+        const redraw = highlighted();
+        for (const ms of [0, 10, 1500, 1440]) {
+          wait(ms);
+          expect(background()).toBe(Colors.cornflowerBlue04);
+        }
+        wait(50);
+        expect(background()).toBe(Colors.white);
+        redraw({ testID: 'row1', highlight: true });
+        wait(10);
+        expect(background()).toBe(Colors.white);
+      });
+
+      it('stands 3000 ms from a second highlight', () => {
+        const redraw = highlighted();
+        wait(1000);
+        redraw({ testID: 'row1', highlight: true });
+        wait(2950);
+        expect(background()).toBe(Colors.cornflowerBlue04);
+        wait(50);
+        expect(background()).toBe(Colors.white);
+      });
+
+      it('follows the setting as it changes mid-flash, keeping the flash to its time', () => {
+        draw({ testID: 'row1', highlight: true });
+        wait(500);
+        setReducedMotion(true);
+        expect(background()).toBe(Colors.cornflowerBlue04);
+        wait(500);
+        setReducedMotion(false);
+        // Back on the ramp where the flash stands, short of its bluest point.
+        expect(background()).not.toBe(Colors.cornflowerBlue04);
+        expect(background()).not.toBe(Colors.white);
+        setReducedMotion(true);
+        // The changes of the setting drew the row again without starting its flash anew.
+        wait(1950);
+        expect(background()).toBe(Colors.cornflowerBlue04);
+        wait(50);
+        expect(background()).toBe(Colors.white);
+      });
     });
 
     it('is hidden behind the selected background and shows from its current point on deselection', () => {

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { Col } from '../kit/Col';
 import { InfoBadge } from '../kit/controls';
 import { Icon, preloadIconFont } from '../kit/Icon';
+import { useReducedMotion } from '../kit/reducedMotion';
 import { Row } from '../kit/Row';
 import { setTestProps } from '../kit/testProps';
 import { View } from '../kit/View';
@@ -35,7 +36,10 @@ export type KelvraItemProps = {
   isSelected?: boolean;
   /** Marks the kelvra as not yet accepted with a blue dot. @default false */
   isPending?: boolean;
-  /** Flashes the row blue and back once, over three seconds. @default false */
+  /**
+   * Flashes the row blue and back once, over three seconds; with the system's animations removed, blue
+   * for those three seconds. @default false
+   */
   highlight?: boolean;
 };
 
@@ -44,11 +48,21 @@ const FLASH_DURATION_MS = 3000;
 
 const testProps = setTestProps();
 
+type Background = { backgroundColor: Animated.AnimatedInterpolation<string> };
+
 type Flash = {
   value: Animated.Value;
   /** The container's background while the row is not selected: the colour that follows the value. */
-  background: { backgroundColor: Animated.AnimatedInterpolation<string> };
+  background: Background;
+  /**
+   * The same with the system's animations removed: the full colour for as long as the flash runs, white
+   * once it has ended. Both follow the one value, so a change of the setting mid-flash keeps its time.
+   */
+  still: Background;
 };
+
+// Holds the start of a range until its very end, then the end.
+const holdToEnd = (t: number) => (t < 1 ? 0 : 1);
 
 // Until a row's first flash its value would stand at 0, whose colour is white: the value, its colour and
 // the container's binding to them are made only then, so the rows of a long list that never flash spare
@@ -59,7 +73,12 @@ function createFlash(): Flash {
     inputRange: [0, FLASH_END / 2, FLASH_END],
     outputRange: [Colors.white, Colors.cornflowerBlue04, Colors.white],
   });
-  return { value, background: { backgroundColor } };
+  const stillColor = value.interpolate({
+    inputRange: [0, FLASH_END],
+    outputRange: [Colors.cornflowerBlue04, Colors.white],
+    easing: holdToEnd,
+  });
+  return { value, background: { backgroundColor }, still: { backgroundColor: stillColor } };
 }
 
 /** The flash a row holds, and the kelvra (by `testID`) it was made for. */
@@ -113,11 +132,10 @@ export function KelvraItemRaw({
 
   const stem = testID ?? '';
   const id = (suffix: string) => testProps({ name: `${stem}${suffix}` });
-  const background = isSelected ? styles.selected : (flash?.background ?? styles.white);
 
   return (
     <Pressable accessible={false} accessibilityState={{ selected: !!isSelected }} onPress={onPress}>
-      <Animated.View style={[styles.container, background]}>
+      <FlashBox flash={flash} isSelected={isSelected}>
         <Row align="center" justify="space-between" size={1} {...id('-KelvraItem')}>
           <Row align="center" size={1}>
             <OrgLogo org={org} size={32} />
@@ -145,9 +163,22 @@ export function KelvraItemRaw({
               <View style={styles.unselected} {...id('-UnselectedIcon-KelvraItem')} />
             ))}
         </Row>
-      </Animated.View>
+      </FlashBox>
     </Pressable>
   );
+}
+
+type FlashBoxProps = { flash: Flash | null; isSelected?: boolean; children: ReactNode };
+
+/**
+ * The row's box, whose background follows the flash as the system's animation setting asks. A change of
+ * the setting draws the box alone: a drawing of the row with `highlight` would start the flash again.
+ */
+function FlashBox({ flash, isSelected, children }: FlashBoxProps) {
+  const reducedMotion = useReducedMotion();
+  const flashBackground = reducedMotion ? flash?.still : flash?.background;
+  const background = isSelected ? styles.selected : (flashBackground ?? styles.white);
+  return <Animated.View style={[styles.container, background]}>{children}</Animated.View>;
 }
 
 /** `KelvraItemRaw` reading its organisation through `KelvraItem_org`; `testID` tells kelvras apart. */
