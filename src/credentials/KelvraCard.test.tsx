@@ -3,7 +3,7 @@
  * @timezone America/Los_Angeles
  */
 import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { drawnParent } from '../../test/drawn';
 import { familyGlyph, iconFontsLoaded } from '../../test/icons';
@@ -52,6 +52,8 @@ const text = (fieldName: string) =>
 const DIGITAL_ROW = 'Digital [Certificate / Card]';
 const recipientRow = () => drawnParent(screen.getByTestId('issuedTo-KelvraCard'));
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('KelvraCard', () => {
   it('shows issuer, recipient and send date in two rows when the kelvra has no digital values', () => {
     draw({ fieldValues: [text('Licence number')] });
@@ -75,8 +77,8 @@ describe('KelvraCard', () => {
     // A long title wraps inside its box, at most 80% of the cell.
     expect(drawnParent(screen.getByTestId('orgTitle-KelvraCard'))).toHaveStyle({ maxWidth: '80%' });
     expect(screen.getByTestId('issuedOn-KelvraCard')).toHaveStyle({
-      borderLeftWidth: 1,
-      borderLeftColor: Colors.gray05,
+      borderStartWidth: 1,
+      borderStartColor: Colors.gray05,
     });
     expect(drawnParent(screen.getByTestId('issuedBy-KelvraCard'))).toHaveStyle({
       paddingHorizontal: 16,
@@ -101,6 +103,19 @@ describe('KelvraCard', () => {
     expect([paddingVertical, fontSize]).toEqual([12, 22]);
     expect(slop).toEqual({ top: 1, bottom: 1, left: 0, right: 0 });
     expect(fontSize + 2 * paddingVertical + slop.top + slop.bottom).toBe(48);
+  });
+
+  it.each([
+    [false, undefined],
+    [true, [{ scaleX: -1 }]],
+  ])('points its chevron the way of reading, in a layout mirrored: %p', async (isRTL, transform) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    draw({ fieldValues: [digital('Digital Card', photos('card-front'))] });
+    await iconFontsLoaded();
+    const glyphStyle = (name: string) =>
+      StyleSheet.flatten(screen.getByText(familyGlyph('AntDesign', name)).props.style);
+    expect(glyphStyle('right').transform).toEqual(transform);
+    expect(glyphStyle('idcard').transform).toBeUndefined();
   });
 
   it('opens the photos of the first digital value in the image viewer', () => {

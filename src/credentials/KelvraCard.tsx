@@ -142,7 +142,9 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.gray05 },
   orgTitle: { maxWidth: '80%' },
-  issuedOn: { borderLeftWidth: 1, borderLeftColor: Colors.gray05, paddingLeft: 16 },
+  // On the side of the cell before it, which is the right in a mirrored layout: logical sides, as the web
+  // toolkit mirrors only these.
+  issuedOn: { borderStartWidth: 1, borderStartColor: Colors.gray05, paddingStart: 16 },
   digital: { paddingHorizontal: 16, paddingVertical: DIGITAL_PADDING, backgroundColor: Colors.jade01 },
   digitalText: { flex: 1, marginHorizontal: 12 },
 });

@@ -97,7 +97,7 @@ describe('KelvraItem', () => {
     expect(screen.getByTestId('row1-PendingBadge-KelvraItem')).toHaveStyle({
       width: 12,
       height: 12,
-      marginRight: 8,
+      marginEnd: 8,
       alignSelf: 'center',
       backgroundColor: BrandColors.cornflowerBlue,
     });

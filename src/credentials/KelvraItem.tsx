@@ -194,14 +194,15 @@ const styles = StyleSheet.create({
   },
   white: { backgroundColor: Colors.white },
   selected: { backgroundColor: Colors.cornflowerBlue01 },
-  titles: { marginLeft: 16 },
+  // Logical sides, so that a mirrored layout keeps the space between logo and titles on the web too.
+  titles: { marginStart: 16 },
   pending: {
     width: 12,
     minWidth: 12,
     height: 12,
     paddingHorizontal: 0,
     alignSelf: 'center',
-    marginRight: 8,
+    marginEnd: 8,
     backgroundColor: BrandColors.cornflowerBlue,
   },
   unselected: {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Component, Profiler, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { I18nManager, StyleSheet, Text } from 'react-native';
 
 import { iconGlyph } from '../../test/icons';
 import { BrandColors, Colors } from '../theme';
@@ -213,6 +213,36 @@ describe('typed icon', () => {
     render(<Icon type="NoSuchFamily" name="right" testID="icon" />);
     await act(async () => {});
     expect(screen.queryByTestId('icon')).toBeNull();
+  });
+});
+
+describe('in a right-to-left layout', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // Each pair: an icon that points along the line, and one that does not.
+  it.each<[string, boolean, Record<string, string | null>, Record<string, string | null>]>([
+    ['a font glyph', true, { name: 'chevron_right' }, { name: 'done' }],
+    ['a family icon', true, { type: 'AntDesign', name: 'right' }, { type: 'AntDesign', name: 'idcard' }],
+    ['a font glyph, left to right', false, { name: 'arrow_back' }, { name: 'done' }],
+    [
+      'a family icon, left to right',
+      false,
+      { type: 'Ionicons', name: 'chevron-back' },
+      { type: 'AntDesign', name: 'idcard' },
+    ],
+  ])('mirrors %s that points along the line, when mirrored: %p', async (_case, isRTL, along, other) => {
+    jest.replaceProperty(I18nManager, 'isRTL', isRTL);
+    loadAsync.mockResolvedValue(undefined);
+    render(
+      <>
+        <Icon {...along} testID="along" style={{ marginLeft: 4 }} />
+        <Icon {...other} testID="other" />
+      </>,
+    );
+    await act(async () => {});
+    expect(styleOf('along').transform).toEqual(isRTL ? [{ scaleX: -1 }] : undefined);
+    expect(styleOf('along').marginLeft).toBe(4);
+    expect(styleOf('other').transform).toBeUndefined();
   });
 });
 

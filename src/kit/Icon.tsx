@@ -7,6 +7,8 @@ import { Some } from '../app/presence';
 // The names-and-codes copy of selection.json (scripts/build-icon-font.mjs), without the glyph outlines.
 import selection from '../assets/fonts/IcoMoon/selection.names.json';
 import { VectorIcon } from './controls/VectorIcon';
+import { pointsAlongLine } from './directionGlyphs';
+import { useLayoutDirection } from './layoutDirection';
 
 const FONT_FAMILY = selection.preferences.fontPref.metadata.fontFamily;
 const FONT_FILE = require('../assets/fonts/IcoMoon/IcoMoon.ttf');
@@ -59,6 +61,7 @@ export function Icon(props: IconProps) {
   const { errorHandler } = useDefaultErrorHandler();
   const [ready, setReady] = useState(false);
   const typed = 'type' in props;
+  const rightToLeft = useLayoutDirection() === 'rtl';
 
   useEffect(() => {
     if (typed) {
@@ -73,14 +76,16 @@ export function Icon(props: IconProps) {
   if (!ready) return null;
   const { name, fontSize, style, ...rest } = props;
   const sizeStyle = Some(fontSize) ? { fontSize } : styles.none;
+  // An arrow or chevron points the way of reading, in a mirrored layout too.
+  const mirrored = rightToLeft && pointsAlongLine(typed ? props.type : undefined, name) && styles.mirrored;
 
   if (!typed) {
-    return <IconSet {...rest} fontSize={fontSize} name={name ?? ''} style={[sizeStyle, style]} />;
+    return <IconSet {...rest} fontSize={fontSize} name={name ?? ''} style={[sizeStyle, style, mirrored]} />;
   }
   // A typed icon takes its colour from `color` alone, written over any colour of the caller's style.
   const { color: _styleColor, ...callerStyle } = StyleSheet.flatten(style) ?? {};
   const colorStyle = Some(props.color) ? { ...callerStyle, color: props.color } : callerStyle;
-  return <VectorIcon {...rest} name={name} fontSize={fontSize} style={[sizeStyle, colorStyle]} />;
+  return <VectorIcon {...rest} name={name} fontSize={fontSize} style={[sizeStyle, colorStyle, mirrored]} />;
 }
 
-const styles = StyleSheet.create({ none: {} });
+const styles = StyleSheet.create({ none: {}, mirrored: { transform: [{ scaleX: -1 }] } });

@@ -1,8 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
+import { StyleSheet } from 'react-native';
 import { fn } from 'storybook/test';
 
-import { element } from '../../.storybook/snippet';
-import { KelvraButton } from './index';
+import { element, jsx, withImports } from '../../.storybook/snippet';
+import { KelvraButton, Row, View } from './index';
 
 const meta = {
   title: 'Widgets/KelvraButton',
@@ -31,3 +32,39 @@ export const Light: Story = { args: { type: 'light' } };
 export const PrimaryDisabled: Story = { args: { disabled: true } };
 export const SecondaryDisabled: Story = { args: { type: 'secondary', disabled: true } };
 export const LightDisabled: Story = { args: { type: 'light', disabled: true } };
+
+/**
+ * A label longer than its button is wide wraps at its word breaks, and the button grows to hold its lines:
+ * narrow the window or raise the text size to see it.
+ */
+export const LongLabel: Story = { args: { text: 'Fetch one more', type: 'light', testID: 'fetch-more' } };
+
+const ORDERS = ['A–Z', 'Newest', 'Oldest'];
+
+/**
+ * A row of buttons, as a screen lays one out: each takes its label's width and a share of what is left,
+ * and where the row is too narrow for the labels' words the buttons wrap onto further rows.
+ */
+export const WrappingRow: Story = {
+  args: { type: 'light' },
+  parameters: {
+    snippet: ({ type, onPress }: Record<string, unknown>) => {
+      const buttons = ORDERS.map((text) => jsx('View', {}, jsx('KelvraButton', { text, type, onPress })));
+      return withImports(jsx('Row', {}, buttons.join('\n')));
+    },
+  },
+  render: (args) => (
+    <Row style={styles.row} testID="button-row">
+      {ORDERS.map((text, index) => (
+        <View key={text} style={styles.cell}>
+          <KelvraButton {...args} text={text} testID={`order-${index}`} />
+        </View>
+      ))}
+    </Row>
+  ),
+};
+
+const styles = StyleSheet.create({
+  row: { flexWrap: 'wrap', gap: 8 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});

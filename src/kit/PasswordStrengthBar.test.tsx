@@ -58,7 +58,7 @@ describe('PasswordStrengthBar', () => {
       height: 4,
       marginTop: 10,
     });
-    expect(barStyle()).toMatchObject({ position: 'absolute', top: 0, left: 0, height: 4, borderRadius: 4 });
+    expect(barStyle()).toMatchObject({ position: 'absolute', top: 0, start: 0, height: 4, borderRadius: 4 });
   });
 
   it.each([

@@ -89,7 +89,8 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
 const styles = StyleSheet.create({
   track: { backgroundColor: Colors.gray04, height: 4, marginTop: 10 },
   // Held inside the track as well before its first measurement arrives.
-  bar: { position: 'absolute', top: 0, left: 0, height: 4, borderRadius: 4, maxWidth: '100%' },
+  // From the track's start: its right end in a mirrored layout.
+  bar: { position: 'absolute', top: 0, start: 0, height: 4, borderRadius: 4, maxWidth: '100%' },
   poppyRed: { backgroundColor: BrandColors.poppyRed },
   persimmon: { backgroundColor: BrandColors.persimmon },
   saffron: { backgroundColor: BrandColors.saffron },

@@ -1,0 +1,34 @@
+import { currentIconName, type IconFamily } from './controls/VectorIcon';
+
+/**
+ * The glyphs that point along the line, backwards or forwards (arrows, chevrons, carets): drawn
+ * mirrored in right-to-left, they point the way of reading, as the mirrored layout around them does.
+ * Glyphs of other axes, and those that show a thing rather than a way (a media control's play, rewind),
+ * are drawn as they are.
+ */
+const FONT_GLYPHS: ReadonlySet<string> = new Set([
+  'arrow_back',
+  'arrow_forward',
+  'chevron_left',
+  'chevron_right',
+]);
+
+const FAMILY_GLYPHS: Record<IconFamily, RegExp> = {
+  // left, right, arrow-left, caret-right, double-left, left-circle, right-square, ...
+  AntDesign: /^(?:(?:arrow|caret|double)-)?(?:left|right)(?:-circle|-square)?$/,
+  // arrow-back, chevron-forward, caret-back-circle-outline, ...
+  Ionicons: /^(?:arrow|caret|chevron)-(?:back|forward)(?:-circle)?(?:-outline|-sharp)?$/,
+};
+
+const isFamily = (type: string): type is IconFamily =>
+  Object.prototype.hasOwnProperty.call(FAMILY_GLYPHS, type);
+
+/**
+ * Whether the icon of `name` points along the line: a glyph of the icon font when `type` is absent,
+ * otherwise an icon of the controls kit's family `type`.
+ */
+export function pointsAlongLine(type: string | null | undefined, name: string | undefined): boolean {
+  if (name === undefined) return false;
+  if (type === undefined) return FONT_GLYPHS.has(name);
+  return type !== null && isFamily(type) && FAMILY_GLYPHS[type].test(currentIconName(type, name));
+}
