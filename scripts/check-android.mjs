@@ -124,8 +124,9 @@ export function appearanceProblems({ expo, styles, strings, colors, manifest, ma
       continue;
     }
     const base = baseTheme(styles, theme);
-    if (/DayNight/.test(base) || !/\.Light\b/.test(base ?? '')) {
-      problems.push(`${theme} derives from ${base}, which turns dark when the phone is set to dark`);
+    // A DayNight theme has a dark variant that the phone's setting picks; only a Light one has none.
+    if (!/\.Light\b/.test(base ?? '')) {
+      problems.push(`${theme} derives from ${base}, not a light theme: it can turn dark with the phone`);
     }
     if (themeItem(styles, theme, 'android:windowLightStatusBar') !== 'true') {
       problems.push(`${theme} leaves the status bar icons light, unseen on the light window`);

@@ -57,6 +57,11 @@ describe('the Android window check', () => {
       [/AppTheme derives from .*DayNight/, /SplashScreen derives from .*DayNight/],
     ],
     [
+      'a dark theme',
+      { styles: STYLES.replace('Theme.AppCompat.Light.NoActionBar', 'Theme.AppCompat.NoActionBar') },
+      [/AppTheme derives from Theme.AppCompat.NoActionBar/, /SplashScreen derives from/],
+    ],
+    [
       'light status bar icons on the launch window only',
       {
         styles: STYLES.replace(
