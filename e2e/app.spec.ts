@@ -117,14 +117,23 @@ test('the update-required screen sends the member to the store listing on every 
   expect(errors).toEqual([]);
 });
 
-for (const viewport of [
-  { width: 411, height: 820 },
-  { width: 320, height: 568 },
-]) {
-  test(`at ${viewport.width}x${viewport.height} the page draws the screen before its script, and the script takes over the same nodes`, async ({
+// With system bars drawn over the window (three-button navigation) as without.
+const NO_INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
+for (const [viewport, insets] of [
+  [{ width: 411, height: 820 }, NO_INSETS],
+  [{ width: 320, height: 568 }, NO_INSETS],
+  [
+    { width: 320, height: 568 },
+    { top: 48, bottom: 48, left: 0, right: 0 },
+  ],
+] as const) {
+  const bars = insets === NO_INSETS ? '' : `, under bars of ${insets.top} and ${insets.bottom},`;
+  test(`at ${viewport.width}x${viewport.height}${bars} the page draws the screen before its script, and the script takes over the same nodes`, async ({
     page,
   }) => {
     await page.setViewportSize(viewport);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setSafeAreaInsetsOverride', { insets });
     const errors = watchErrors(page);
     const requests: string[] = [];
     page.on('request', (request) => requests.push(new URL(request.url()).pathname));
@@ -138,14 +147,15 @@ for (const viewport of [
       .poll(() => fontsLoaded(page))
       .toEqual(expect.arrayContaining(['ITC Avant Garde Gothic Std-Demi', 'Roboto']));
     const held = await page.screenshot();
-    await page.screenshot({ path: `${SHOTS}/app-before-script-${viewport.width}.png` });
+    const shot = `${viewport.width}${insets === NO_INSETS ? '' : '-insets'}`;
+    await page.screenshot({ path: `${SHOTS}/app-before-script-${shot}.png` });
     await keepNodes(page);
 
     await release();
     await expect.poll(() => hydrated(page)).toBe(true);
     await expect.poll(() => sameNodes(page)).toBe(true);
     await expect.poll(async () => differingPixels(held, await page.screenshot())).toBe(0);
-    await page.screenshot({ path: `${SHOTS}/app-after-script-${viewport.width}.png` });
+    await page.screenshot({ path: `${SHOTS}/app-after-script-${shot}.png` });
     expect(requests).not.toContain('/favicon.ico');
     expect(errors).toEqual([]);
   });

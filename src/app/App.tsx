@@ -1,5 +1,4 @@
-import { useState } from 'react';
-import { Linking, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The theme and the kit are imported whole (namespace imports) so that the production build, which drops
@@ -11,6 +10,7 @@ import * as Kit from '../kit';
 import { usePreventScreenCapture } from './preventScreenCapture';
 import { STORE_LISTING_URL } from './storeListing';
 import { DownloadButton } from './DownloadButton';
+import { useMessageRoom } from './messageRoom';
 import { SafeScreen } from './SafeScreen';
 import { rootWindowMetrics } from './windowMetrics';
 
@@ -31,9 +31,8 @@ function openStoreListing() {
  */
 export function App() {
   usePreventScreenCapture();
-  // The height of the heading, text and button as laid out: the least the lower part may be.
-  const [messageHeight, setMessageHeight] = useState<number>();
-  const onMessageLayout = ({ nativeEvent }: LayoutChangeEvent) => setMessageHeight(nativeEvent.layout.height);
+  // The heading, text and button never get less room than they take.
+  const room = useMessageRoom();
   return (
     <SafeAreaProvider initialMetrics={rootWindowMetrics} style={styles.window}>
       <SafeScreen style={styles.window}>
@@ -41,8 +40,8 @@ export function App() {
           <View style={styles.upper}>
             <Theme.Images.logo />
           </View>
-          <View style={[styles.lower, messageHeight !== undefined && { minHeight: messageHeight }]}>
-            <View style={styles.message} onLayout={onMessageLayout} testID="update-message">
+          <View style={[styles.lower, room.style]}>
+            <View style={styles.message} onLayout={room.onLayout} testID="update-message">
               {/* A phone's width breaks this heading in two: `wrap` lets the second line push the text down. */}
               <Kit.Text.H2 wrap>Update your application to the latest version</Kit.Text.H2>
               <View style={styles.gap} />
