@@ -23,17 +23,18 @@ describe('KelvraButton', () => {
     expect(labelColor('Save')).toBe(label);
   });
 
-  // The box follows its label: a larger line makes it taller, with the same space above and below the
-  // label in every look, border included; the label's own growth stops at the phone's largest text size.
+  // The label grows with the text size only as far as one line of it fits the 40 points, a point from the
+  // edge in every look, border included: a one-line button is 40 high at every text size.
   it.each(['primary', 'secondary', 'light'] as const)(
-    'in the look %p grows with its label up to the largest text size',
+    'in the look %p stays 40 points high around one line at every text size',
     (type) => {
       render(<KelvraButton text="Fetch one more" type={type} />);
       const button = screen.getByRole('button');
-      for (const scale of [1, 1.3, 2, 3]) expect(cutTexts(screen.UNSAFE_root, scale)).toEqual([]);
-      expect(drawnSize(button, 1.3).height).toBeCloseTo(8 + 24 * 1.3 + 8, 6);
-      expect(drawnSize(button, 2).height).toBe(8 + 48 + 8);
-      expect(drawnSize(button, 3).height).toBe(8 + 48 + 8);
+      for (const scale of [1, 1.3, 1.58, 2, 3]) {
+        expect(cutTexts(screen.UNSAFE_root, scale)).toEqual([]);
+        expect(drawnSize(button, scale).height).toBe(40);
+      }
+      expect(screen.getByText('Fetch one more').props.maxFontSizeMultiplier).toBe(1.58);
     },
   );
 

@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from '../theme';
+import { multiplierThatFits } from '../theme/fontScale';
 import { LINE_HEIGHTS, Text } from '../theme/Text';
 import { Button } from './controls/Button';
 import { UnreachableCaseError } from './errors';
@@ -34,15 +35,15 @@ function lookOf(type: unknown): Look {
 
 const testProps = setTestProps({ prefix: 'button-' });
 
-/** The button's height while its label takes one line at the default text size. */
+/** The button's height while its label takes one line. */
 const HEIGHT = 40;
 const LIGHT_BORDER_WIDTH = 1;
-// Space between the label and the button's outer edge, border included: a one-line label at the default
-// text size fills the 40 points exactly, and more lines or larger text make the button taller.
-const EDGE_SPACE = (HEIGHT - LINE_HEIGHTS.Body) / 2;
-// The box follows its label, so nothing cuts a larger label; the cap is the phone's largest text size,
-// the one at which every label of the app was checked to keep its words whole in its row.
-const LABEL_GROWTH = 2;
+// Every look keeps a point between the label and its outer edge (the light look's border, the others'
+// padding), so a label on more lines never touches it.
+const EDGE_SPACE = LIGHT_BORDER_WIDTH;
+// The label grows with the system's text size as far as one line of it fits the 40 points: a one-line
+// button keeps its height at every text size, and only a label that wraps at its words makes it taller.
+const LABEL_GROWTH = multiplierThatFits(HEIGHT - 2 * EDGE_SPACE, LINE_HEIGHTS.Body);
 
 /** The kit's full-width button in one of three looks; disabled, it keeps its look and greys its label. */
 export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraButtonProps) {
@@ -65,13 +66,8 @@ export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraBu
 const styles = StyleSheet.create({
   primary: { backgroundColor: BrandColors.midnight, borderWidth: 0, paddingVertical: EDGE_SPACE },
   secondary: { backgroundColor: BrandColors.cornflowerBlue, borderWidth: 0, paddingVertical: EDGE_SPACE },
-  light: {
-    backgroundColor: Colors.white,
-    borderWidth: LIGHT_BORDER_WIDTH,
-    borderColor: Colors.gray05,
-    paddingVertical: EDGE_SPACE - LIGHT_BORDER_WIDTH,
-  },
-  // At least 40 points; a label that wraps at its word breaks, or grows with the text size, makes it taller.
+  light: { backgroundColor: Colors.white, borderWidth: LIGHT_BORDER_WIDTH, borderColor: Colors.gray05 },
+  // At least 40 points; a label that wraps at its word breaks makes it taller.
   height: { height: 'auto', minHeight: HEIGHT },
 });
 
