@@ -46,7 +46,8 @@ const TABLES: readonly (readonly [scale: number, dp: readonly number[]])[] = [
 const FIRST_CURVED_SCALE = TABLES[0][0] - 0.02;
 
 // The framework finds a scale's table by its hundredths, cut off in single-precision arithmetic: 1.309
-// takes the table of 1.3 as it is, and 1.15 is 115 there although it is 114.99… in doubles.
+// takes the table of 1.3 as it is, and 1.15 is 115 there (114.99… in doubles), so that a scale between
+// 1.15 and 1.3 mixes the two tables from 1.15.
 const keyOf = (scale: number) => Math.trunc(Math.fround(Math.fround(scale) * 100));
 
 const lerp = (from: number, to: number, at: number) => from + (to - from) * at;
