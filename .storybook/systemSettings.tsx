@@ -7,14 +7,18 @@ import type { Decorator, Preview } from '@storybook/react-native-web-vite';
 import type { ComponentType } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-/** The text sizes of the toolbar: the factor, and `-nonlinear` for Android 14's curve. */
+/**
+ * The text sizes of the toolbar: the factor, or `2-nonlinear` for Android 14's curve. An address gives a
+ * value that reads as a number as a number (Storybook's `parseArgsParam`), so the factors are numbers here,
+ * for the toolbar to show the size an address set, though Storybook types an item's value as text.
+ */
 const TEXT_SIZES = [
-  { value: '1', title: 'Text size 100%' },
-  { value: '1.3', title: 'Text size 130%' },
-  { value: '1.5', title: 'Text size 150%' },
-  { value: '2', title: 'Text size 200%' },
+  { value: 1, title: 'Text size 100%' },
+  { value: 1.3, title: 'Text size 130%' },
+  { value: 1.5, title: 'Text size 150%' },
+  { value: 2, title: 'Text size 200%' },
   { value: '2-nonlinear', title: 'Text size 200%, Android 14' },
-];
+].map(({ value, title }) => ({ value: value as string, title }));
 
 export const systemGlobalTypes: Preview['globalTypes'] = {
   textSize: {
@@ -35,7 +39,7 @@ export const systemGlobalTypes: Preview['globalTypes'] = {
   },
 };
 
-export const systemInitialGlobals = { textSize: '1', direction: 'ltr' };
+export const systemInitialGlobals = { textSize: 1, direction: 'ltr' };
 
 /**
  * Sets the text size where the web's kit reads it, on the page's root element (src/theme/fontScale.web.ts):
