@@ -7,6 +7,7 @@ import '../src/theme';
 import { withRecovery } from './recover';
 import { withRelay } from './relay';
 import type { Snippet } from './snippet';
+import { systemGlobalTypes, systemInitialGlobals, withDirection, withTextSize } from './systemSettings';
 
 // A screen sits inside the app's safe-area provider; a story does too. Known metrics let the first
 // render draw the story instead of waiting for a measurement.
@@ -57,11 +58,13 @@ const PHONE = {
 
 const preview: Preview = {
   argTypesEnhancers: [readableDocs],
-  decorators: [withRecovery, withRelay, withSafeArea],
+  // The phone's settings outermost, so that everything inside draws as the phone would with them.
+  decorators: [withRecovery, withRelay, withSafeArea, withDirection, withTextSize],
+  globalTypes: systemGlobalTypes,
   // Every story file gets a docs page: its component's properties, described where they are declared,
   // and its stories.
   tags: ['autodocs'],
-  initialGlobals: { viewport: { value: 'phone', isRotated: false } },
+  initialGlobals: { viewport: { value: 'phone', isRotated: false }, ...systemInitialGlobals },
   parameters: {
     layout: 'padded',
     controls: { expanded: true },

@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { Colors } from '../theme';
+import { useTextScaler } from '../theme/fontScale';
 import type { DownloadButtonProps } from './DownloadButton';
 
 // react-native-web draws a touchable with `href` as an anchor; the types of react-native do not list it.
@@ -24,6 +25,8 @@ const HREF_ATTRS = { target: '_blank', rel: 'noopener' };
  * listing: the exported page carries it as an anchor before the script runs.
  */
 export function DownloadButton({ title, color, href, onPress }: DownloadButtonProps) {
+  // The browser grows no text of react-native-web's: the label grows as the phone's button label would.
+  const scale = useTextScaler(LABEL_SCALING);
   const press = (event: GestureResponderEvent) => {
     // The link opener opens it; the anchor must not open it a second time.
     event.preventDefault();
@@ -37,10 +40,15 @@ export function DownloadButton({ title, color, href, onPress }: DownloadButtonPr
       onPress={press}
       style={[styles.button, { backgroundColor: color }]}
     >
-      <Text style={styles.text}>{title}</Text>
+      <Text style={[styles.text, scale && { fontSize: scale(LABEL_SIZE) }]}>{title}</Text>
     </Touchable>
   );
 }
+
+// The label grows without a cap, as the toolkit's button's does, from the size both toolkits give a text
+// of no size of its own (react-native-web's Text, Android's ViewDefaults.FONT_SIZE_SP).
+const LABEL_SCALING = {};
+const LABEL_SIZE = 14;
 
 const styles = StyleSheet.create({
   button: { borderRadius: 2 },

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from '../theme';
+import { scaledSizes, useTextScaler } from '../theme/fontScale';
 import { Text } from '../theme/Text';
 import { Icon } from './Icon';
 import { setTestProps } from './testProps';
@@ -53,6 +54,7 @@ const TOGGLE_SIZE = 24;
 const TOGGLE_SLOP = hitSlopFor({ width: TOGGLE_SIZE, height: TOGGLE_SIZE });
 // Typed text grows with the system's text size as far as the lower, 40-point field holds a line of it.
 const FIELD_GROWTH = 1.5;
+const FIELD_SCALING = { maxFontSizeMultiplier: FIELD_GROWTH };
 // A screen reader's double tap on the eye runs this, as a finger's touch on the toggle does.
 const TOGGLE_ACTIONS = [{ name: 'activate' }] as const;
 
@@ -78,6 +80,8 @@ export function KelvraInput({
   const [masked, setMasked] = useState(() => !!secureText);
   const [hasBlurred, setHasBlurred] = useState(false);
   const [isFocused, setIsFocused] = useState(false);
+  // The phone grows the typed text itself (ReactEditText.kt, through TextAttributes.kt); the web does not.
+  const scale = useTextScaler(FIELD_SCALING);
 
   const toggle = () => setMasked((m) => !m);
   const gray = type === 'gray';
@@ -108,7 +112,7 @@ export function KelvraInput({
           // The web's default hint is as dark as typed text; a member must tell a hint from a value.
           placeholderTextColor={Colors.gray07}
           onChangeText={onChange}
-          maxFontSizeMultiplier={FIELD_GROWTH}
+          maxFontSizeMultiplier={FIELD_SCALING.maxFontSizeMultiplier}
           onFocus={() => setIsFocused(true)}
           onBlur={() => {
             setHasBlurred(true);
@@ -116,6 +120,7 @@ export function KelvraInput({
           }}
           style={[
             styles.field,
+            scale && scaledSizes(styles.field, scale),
             gray ? styles.grayHeight : styles.defaultHeight,
             errorTint && styles.errorTint,
             activeTint && styles.activeTint,

@@ -10,7 +10,7 @@ import {
 
 import { Some } from '../app/presence';
 import { BrandColors, Colors } from './colors';
-import { useFontScale, type FontScaling } from './fontScale';
+import { scaledSizes, useFontScale, useTextScaler, type FontScaling, type TextScaler } from './fontScale';
 import { Fonts, ROBOTO } from './fonts';
 
 export type TextProps = FontScaling & {
@@ -132,10 +132,26 @@ function BaseText({
   );
 }
 
+/**
+ * A variant's own style with its sizes grown by `scale`, made once per scaler: the texts drawn at one
+ * text size share one style.
+ */
+function grownBy(own: TextStyle, grow: (scale: TextScaler) => TextStyle) {
+  const grown = new WeakMap<TextScaler, StyleProp<TextStyle>>();
+  return (scale: TextScaler) => {
+    let style = grown.get(scale);
+    if (!style) grown.set(scale, (style = [own, grow(scale)]));
+    return style;
+  };
+}
+
 /** A variant whose own style takes the place of whatever `style` its caller gave. */
 function variant(own: TextStyle, name: string) {
+  const grown = grownBy(own, (scale) => scaledSizes(own, scale));
   function Variant(props: TextProps) {
-    return BaseText({ ...props, style: own });
+    // Where the platform does not grow texts itself (the web), the variant's sizes are grown here.
+    const scale = useTextScaler(props);
+    return BaseText({ ...props, style: scale ? grown(scale) : own });
   }
   Variant.displayName = `Text.${name}`;
   return Variant;
@@ -146,9 +162,12 @@ function variant(own: TextStyle, name: string) {
  * grows by the same factor and the heading is never cut.
  */
 function heading(own: TextStyle & { lineHeight: number }, name: string) {
+  const grown = grownBy(own, (scale) => ({ ...scaledSizes(own, scale), height: scale(own.lineHeight) }));
   function Heading(props: TextProps) {
-    const scale = useFontScale(props);
-    const style = scale === 1 ? own : [own, { height: own.lineHeight * scale }];
+    const scale = useTextScaler(props);
+    // The phone grows the line itself; the height, a length of the layout, grows here.
+    const factor = useFontScale(props);
+    const style = scale ? grown(scale) : factor === 1 ? own : [own, { height: own.lineHeight * factor }];
     return BaseText({ ...props, style });
   }
   Heading.displayName = `Text.${name}`;
@@ -157,7 +176,11 @@ function heading(own: TextStyle & { lineHeight: number }, name: string) {
 
 /** The body text, and the variant whose properties every variant takes (the workshop's docs table reads it). */
 export function Body(props: TextProps) {
-  return BaseText(props);
+  const scale = useTextScaler(props);
+  if (!scale) return BaseText(props);
+  // The caller's style may set its own sizes: the sizes drawn are grown from the ones that win.
+  const style = [props.style, scaledSizes(StyleSheet.flatten([styles.baseText, props.style]), scale)];
+  return BaseText({ ...props, style });
 }
 
 function Composite({ children }: CompositeProps) {
