@@ -26,6 +26,9 @@ export function withFirstScreen(page, { html, styles, fontFaces, fontPreloads })
     (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin="anonymous">`,
   );
   const head = [
+    // Chrome on Android hands the phone's text size to the page's root font size, which the kit's texts
+    // follow on the web.
+    '<meta name="text-scale" content="scale">',
     // No icon: without one the browser asks for /favicon.ico, which the fallback answers with this page.
     '<link rel="icon" href="data:,">',
     ...preloads,

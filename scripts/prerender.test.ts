@@ -29,6 +29,7 @@ test('the page carries the screen in its root, its styles, fonts and icon in its
   expect(body).toContain('<div id="root"><div class="css-1">Update</div></div>');
   expect(body).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
   for (const part of [
+    '<meta name="text-scale" content="scale">',
     '<link rel="icon" href="data:,">',
     '<link rel="preload" href="/assets/__src/fonts/r.latin.ab12.woff2" as="font" type="font/woff2" crossorigin="anonymous">',
     `<style id="kelvra-font-faces">${SCREEN.fontFaces}</style>`,
