@@ -20,22 +20,20 @@ import { ImageViewer } from './ImageViewer';
 import detailQuery, { type KelvraDetailQuery } from './kelvras/__generated__/KelvraDetailQuery.graphql';
 import listQuery, { type KelvraListQuery } from './kelvras/__generated__/KelvraListQuery.graphql';
 import { KelvraDetail } from './kelvras/KelvraDetail';
+import { PHONE } from './phoneMetrics';
 import { relayEnvironment } from './relayEnvironment';
 
 // The phone tells the insets before the first frame (initialWindowMetrics): the root hands them on.
 jest.mock('../src/app/windowMetrics', () => ({
-  rootWindowMetrics: {
-    frame: { x: 0, y: 0, width: 360, height: 640 },
-    insets: { top: 24, right: 0, bottom: 48, left: 0 },
-  },
+  rootWindowMetrics: jest.requireActual('./phoneMetrics').PHONE,
 }));
 jest.mock('./relayEnvironment', () => ({
   relayEnvironment: jest.requireActual('relay-test-utils').createMockEnvironment(),
 }));
 
-const WINDOW = { width: 360, height: 640 };
-const STATUS_BAR = 24;
-const NAVIGATION_BAR = 48;
+const WINDOW = { width: PHONE.frame.width, height: PHONE.frame.height };
+const STATUS_BAR = PHONE.insets.top;
+const NAVIGATION_BAR = PHONE.insets.bottom;
 
 const setReducedMotion = withReducedMotion(false);
 
@@ -48,7 +46,7 @@ resolveQuery<KelvraListQuery>(listQuery, serviceData({ kelvras }), { count: null
 beforeEach(() => {
   jest.useFakeTimers();
   // The viewer sizes each image by the toolkit's loader, which the test renderer does not have.
-  jest.spyOn(Image, 'getSize').mockReturnValue(new Promise(() => undefined));
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -136,10 +134,7 @@ const landscape: Metrics = {
   frame: { x: 0, y: 0, width: 640, height: 360 },
   insets: { top: 0, right: 0, bottom: 21, left: 48 },
 };
-const portrait: Metrics = {
-  frame: { x: 0, y: 0, ...WINDOW },
-  insets: { top: STATUS_BAR, right: 0, bottom: NAVIGATION_BAR, left: 0 },
-};
+const portrait = PHONE;
 
 function drawPage(page: 'kelvra-detail' | 'image-viewer', metrics: Metrics) {
   let environment: IEnvironment | undefined;

@@ -1,5 +1,5 @@
-import { useHeaderHeight } from '@react-navigation/elements';
-import { useEffect, useState, type ReactNode } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, KeyboardAvoidingView, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -38,7 +38,8 @@ type AboveKeyboardProps = { style?: StyleProp<ViewStyle>; children: ReactNode };
  * On the web react-native-web's Keyboard sends no events and its KeyboardAvoidingView is a plain view.
  */
 export function AboveKeyboard({ style, children }: AboveKeyboardProps) {
-  const headerHeight = useHeaderHeight();
+  // A screen without a header starts at the window's top.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   const { bottom } = useSafeAreaInsets();
   const shown = useKeyboardShown();
   return (
