@@ -1,14 +1,18 @@
 import { NavigationContainer, type LinkingOptions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { Pressable, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 
+import { rootWindowMetrics } from '../src/app/windowMetrics';
 import { ROUTES } from '../src/credentials/routes';
 import { Text, View } from '../src/kit';
+import { useReducedMotion } from '../src/kit/reducedMotion';
 import { Colors, Fonts } from '../src/theme';
 import { ImageViewer } from './ImageViewer';
 import { pages } from './pages';
 import { relayEnvironment } from './relayEnvironment';
+import { useScreenEndPadding } from './screenEnds';
 
 type Routes = Record<string, object | undefined>;
 
@@ -30,11 +34,14 @@ const linking: LinkingOptions<Routes> = {
 const screenOptions: StackNavigationOptions = {
   headerTitleStyle: { fontFamily: Fonts.ItcTypes.itcDemi, fontWeight: '600' },
 };
+// With "Remove animations" on, a screen comes and goes without its slide or fade.
+const stillScreenOptions: StackNavigationOptions = { ...screenOptions, animation: 'none' };
 
 function Home() {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const end = useScreenEndPadding(HOME_PADDING);
   return (
-    <View style={styles.home}>
+    <View style={[styles.home, end]}>
       {pages.map((page) => (
         <Pressable
           key={page.path}
@@ -54,34 +61,39 @@ function Home() {
 }
 
 export function Examples() {
+  const reducedMotion = useReducedMotion();
   return (
-    <RelayEnvironmentProvider environment={relayEnvironment}>
-      <NavigationContainer
-        linking={linking}
-        documentTitle={{ formatter: (options) => `Examples · ${options?.title ?? ''}` }}
-      >
-        <Stack.Navigator screenOptions={screenOptions}>
-          <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra example screens' }} />
-          {pages.map((page) => (
+    <SafeAreaProvider initialMetrics={rootWindowMetrics}>
+      <RelayEnvironmentProvider environment={relayEnvironment}>
+        <NavigationContainer
+          linking={linking}
+          documentTitle={{ formatter: (options) => `Examples · ${options?.title ?? ''}` }}
+        >
+          <Stack.Navigator screenOptions={reducedMotion ? stillScreenOptions : screenOptions}>
+            <Stack.Screen name="Home" component={Home} options={{ title: 'Kelvra example screens' }} />
+            {pages.map((page) => (
+              <Stack.Screen
+                key={page.path}
+                name={page.path}
+                component={page.component}
+                options={{ title: page.title }}
+              />
+            ))}
             <Stack.Screen
-              key={page.path}
-              name={page.path}
-              component={page.component}
-              options={{ title: page.title }}
+              name={ROUTES.IMAGE_VIEWER_MODAL}
+              component={ImageViewer}
+              options={{ title: ROUTES.IMAGE_VIEWER_MODAL }}
             />
-          ))}
-          <Stack.Screen
-            name={ROUTES.IMAGE_VIEWER_MODAL}
-            component={ImageViewer}
-            options={{ title: ROUTES.IMAGE_VIEWER_MODAL }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </RelayEnvironmentProvider>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </RelayEnvironmentProvider>
+    </SafeAreaProvider>
   );
 }
 
+const HOME_PADDING = 16;
+
 const styles = StyleSheet.create({
-  home: { padding: 16 },
+  home: { padding: HOME_PADDING },
   link: { paddingVertical: 12 },
 });

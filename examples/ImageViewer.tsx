@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ScrollView, Text, View } from '../src/kit';
 import { isWebAddress } from '../src/credentials/webAddress';
 import { Colors } from '../src/theme';
+import { useScreenEndPadding } from './screenEnds';
 import { ViewerImage } from './ViewerImage';
 
 /**
@@ -20,8 +21,10 @@ export function viewerImages(params: unknown): string[] | undefined {
 /** The screen under the "Image viewer" route: the images of `imageUris`, one below the other, in order. */
 export function ImageViewer({ route }: { route: RouteProp<ParamListBase> }) {
   const images = viewerImages(route.params);
+  // The black reaches under the bars; the images scroll clear of them.
+  const end = useScreenEndPadding(PAGE_PADDING);
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.page} testID="image-viewer">
+    <ScrollView style={styles.screen} contentContainerStyle={[styles.page, end]} testID="image-viewer">
       <Text.Small color={Colors.white} testID="image-viewer-count">
         {images === undefined || images.length === 0
           ? 'There are no images to show.'
@@ -40,8 +43,10 @@ export function ImageViewer({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
+const PAGE_PADDING = 16;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black },
-  page: { padding: 16, gap: 16 },
+  page: { padding: PAGE_PADDING, gap: PAGE_PADDING },
   item: { alignSelf: 'stretch' },
 });

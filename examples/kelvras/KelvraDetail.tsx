@@ -7,6 +7,7 @@ import { graphql } from '../../src/credentials/relay';
 import { Field, KelvraCard, ScrollView, Text, View } from '../../src/kit';
 import { Colors } from '../../src/theme';
 import type { KelvraDetailQuery } from './__generated__/KelvraDetailQuery.graphql';
+import { useScreenEndPadding } from '../screenEnds';
 import { DrawError } from './DrawError';
 import { ErrorBoundary } from './ErrorBoundary';
 import { UNTITLED } from './shownTitle';
@@ -45,6 +46,7 @@ export function KelvraDetail({ rawId, fetchKey }: KelvraDetailProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { kelvra } = useLazyLoadQuery<KelvraDetailQuery>(query, { rawId }, { fetchKey });
   const title = kelvra && (kelvra.kelvraTemplate?.title || UNTITLED);
+  const end = useScreenEndPadding(PAGE_PADDING);
 
   useEffect(() => {
     if (title) navigation.setOptions({ title });
@@ -52,13 +54,13 @@ export function KelvraDetail({ rawId, fetchKey }: KelvraDetailProps) {
 
   if (!kelvra) {
     return (
-      <View style={styles.page} testID="kelvra-detail">
+      <View style={[styles.page, end]} testID="kelvra-detail">
         <Text.Body wrap>{`The service holds no kelvra “${rawId}”.`}</Text.Body>
       </View>
     );
   }
   return (
-    <ScrollView style={styles.scroll} contentContainerStyle={styles.page} testID="kelvra-detail">
+    <ScrollView style={styles.scroll} contentContainerStyle={[styles.page, end]} testID="kelvra-detail">
       <ErrorBoundary fallback={(error) => <DrawError error={error} testID="card-error" />}>
         <KelvraCard kelvra={kelvra} />
       </ErrorBoundary>
@@ -76,9 +78,11 @@ export function KelvraDetail({ rawId, fetchKey }: KelvraDetailProps) {
   );
 }
 
+const PAGE_PADDING = 16;
+
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
-  page: { padding: 16, backgroundColor: Colors.white },
+  page: { padding: PAGE_PADDING, backgroundColor: Colors.white },
   fields: { marginTop: 16 },
   field: { marginBottom: 16 },
 });

@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 
 import { Colors } from '../../src/theme';
 import { drawnParent } from '../../test/drawn';
 import { layOutList } from '../../test/layOutList';
 import { TestNavigator } from '../../test/navigator';
+import { PHONE } from '../phoneMetrics';
 import { resolveQuery, serviceData, templateKelvra } from '../../test/relayFixtures';
 import listQuery, { type KelvraListQuery } from './__generated__/KelvraListQuery.graphql';
 import { KelvraList } from './KelvraList';
@@ -23,11 +25,13 @@ afterEach(() => jest.useRealTimers());
 async function drawList() {
   const { environment } = resolveQuery<KelvraListQuery>(listQuery, serviceData({ kelvras }), { count: null });
   render(
-    <RelayEnvironmentProvider environment={environment}>
-      <TestNavigator>
-        <KelvraList count={null} onCountChange={jest.fn()} fetchKey={0} />
-      </TestNavigator>
-    </RelayEnvironmentProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <RelayEnvironmentProvider environment={environment}>
+        <TestNavigator>
+          <KelvraList count={null} onCountChange={jest.fn()} fetchKey={0} />
+        </TestNavigator>
+      </RelayEnvironmentProvider>
+    </SafeAreaProvider>,
   );
   await layOutList();
 }

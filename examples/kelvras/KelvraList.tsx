@@ -3,6 +3,7 @@ import { useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, us
 import { LegendList, type LegendListRef, type LegendListRenderItemProps } from '@legendapp/list/react-native';
 import { StyleSheet } from 'react-native';
 import { useLazyLoadQuery } from 'react-relay';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { graphql } from '../../src/credentials/relay';
 import { Badge, KelvraButton, KelvraInput, Row, Text, View } from '../../src/kit';
@@ -117,8 +118,14 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
 
   const fetchOneMore = () => startTransition(() => onCountChange(kelvras.length + 1));
 
+  // The window reaches under the navigation bar and, in landscape, the cutouts: the page keeps its sides
+  // clear, and the list pads its end, so that it scrolls under the bar and its last row stops above it.
+  const { bottom, left, right } = useSafeAreaInsets();
+  const sides = useMemo(() => ({ paddingLeft: left, paddingRight: right }), [left, right]);
+  const listEnd = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
+
   return (
-    <View style={styles.page} testID="kelvras-page">
+    <View style={[styles.page, sides]} testID="kelvras-page">
       <View style={styles.controls}>
         <Row align="center" style={styles.searchRow}>
           <View style={styles.search}>
@@ -165,6 +172,7 @@ export function KelvraList({ count, onCountChange, fetchKey }: KelvraListProps) 
         <LegendList
           ref={list}
           style={styles.list}
+          contentContainerStyle={listEnd}
           data={visible}
           keyExtractor={keyOf}
           renderItem={renderItem}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { graphql as execute } from 'graphql';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { Environment, Network, RecordSource, Store } from 'relay-runtime';
 
@@ -7,6 +8,7 @@ import { fixtures } from '../../service/fixtures';
 import { buildServiceSchema } from '../../service/schema';
 import { layOutList } from '../../test/layOutList';
 import { TestNavigator } from '../../test/navigator';
+import { PHONE } from '../phoneMetrics';
 import { KelvrasPage } from '../pages/KelvrasPage';
 import { fetchGraphQL, MAX_TITLE_LENGTH, REQUEST_TIMEOUT_MS } from '../relayEnvironment';
 
@@ -46,11 +48,13 @@ function openList(params?: { count: string }) {
     store: new Store(new RecordSource()),
   });
   render(
-    <RelayEnvironmentProvider environment={environment}>
-      <TestNavigator initialParams={params}>
-        <KelvrasPage />
-      </TestNavigator>
-    </RelayEnvironmentProvider>,
+    <SafeAreaProvider initialMetrics={PHONE}>
+      <RelayEnvironmentProvider environment={environment}>
+        <TestNavigator initialParams={params}>
+          <KelvrasPage />
+        </TestNavigator>
+      </RelayEnvironmentProvider>
+    </SafeAreaProvider>,
   );
 }
 

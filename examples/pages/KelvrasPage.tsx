@@ -7,8 +7,8 @@ import { KelvraList } from '../kelvras/KelvraList';
 import { Loading } from '../kelvras/Loading';
 import { readCount, type KelvrasPageParams } from '../kelvras/paths';
 import { ServiceError } from '../kelvras/ServiceError';
-import { View } from '../../src/kit';
 import { RequestNotSent } from '../serviceErrors';
+import { AboveKeyboard } from './AboveKeyboard';
 
 /** The member's list of kelvras, as the app's list screen shows it; `?count=` asks for a longer list. */
 export function KelvrasPage() {
@@ -22,8 +22,9 @@ export function KelvrasPage() {
   }
   return (
     // Filling the screen's box, not growing with the list: on the web the stack lets a page as tall as its
-    // content scroll the document, and a list without a bounded height would draw every row.
-    <View style={StyleSheet.absoluteFill}>
+    // content scroll the document, and a list without a bounded height would draw every row. Its bottom
+    // rises with the keyboard.
+    <AboveKeyboard style={StyleSheet.absoluteFill}>
       <ErrorBoundary
         onRetry={() => setAttempt((n) => n + 1)}
         fallback={(error, retry) => (
@@ -34,6 +35,6 @@ export function KelvrasPage() {
           <KelvraList count={count} onCountChange={setCount} fetchKey={attempt} />
         </Suspense>
       </ErrorBoundary>
-    </View>
+    </AboveKeyboard>
   );
 }
