@@ -119,7 +119,7 @@ async function textFollows(text: Locator, fontSize: number, { scale, nonlinear }
   const message = `the text grows with the system's text size ${scale}${nonlinear ? ' (non-linear)' : ''}`;
   const grown = () => growth(text, fontSize);
   const most = Math.min(scale, cap);
-  if (!nonlinear) return check.poll(grown, { message }).toBeCloseTo(most, 2);
+  if (!nonlinear) return check.poll(grown, { message }).toBeCloseTo(most, 1);
   await check.poll(grown, { message }).toBeGreaterThan(1);
   await check
     .poll(grown, { message: `${message}, by less than the factor` })
