@@ -276,6 +276,13 @@ const SCREENS: Record<Screen, (page: Page, row: Row) => Promise<void>> = {
     await check
       .poll(() => chevronDirection(digital), { message: 'the digital row’s chevron points onwards' })
       .toBe(row.rtl ? 'left' : 'right');
+    const name = page.getByTestId('fullName-KelvraCard');
+    const issuedOn = page.getByTestId('issuedOn-KelvraCard');
+    await check
+      .poll(async () => overlap(await extent(name), await extent(issuedOn)), {
+        message: 'the name runs into the column of the date (square points)',
+      })
+      .toBe(0);
     await shoot(page, row);
   },
 

@@ -91,7 +91,11 @@ export async function dressPage(page: Page, phone: Phone) {
 
 /** The story's URL with the phone's direction, and without the a11y addon's own run (see ./stories). */
 export function storyUrl(id: string, phone: Phone) {
-  const globals = ['a11y.manual:!true', ...(phone.rtl ? ['direction:rtl'] : [])].join(';');
+  // The workshop's own switches set the text size and direction as a story draws (its decorators).
+  const textSize = `${phone.text.scale}${phone.text.nonlinear ? '-nonlinear' : ''}`;
+  const globals = ['a11y.manual:!true', `textSize:${textSize}`, ...(phone.rtl ? ['direction:rtl'] : [])].join(
+    ';',
+  );
   return `${STORYBOOK_URL}/iframe.html?id=${id}&viewMode=story&globals=${globals}`;
 }
 

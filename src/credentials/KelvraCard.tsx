@@ -95,8 +95,12 @@ function KelvraCardRaw({ kelvra }: KelvraCardProps) {
         </Col>
         <OrgLogo org={org} size={32} />
       </Row>
-      <Row align="center" justify="space-between" style={[styles.row, hasDigital && styles.divider]}>
-        <Col size={1} {...id('issuedTo-KelvraCard')}>
+      <Row
+        align="center"
+        justify="space-between"
+        style={[styles.row, styles.people, hasDigital && styles.divider]}
+      >
+        <Col style={styles.issuedTo} {...id('issuedTo-KelvraCard')}>
           <Text.H6 color={Colors.gray07} {...id('issuedToText-KelvraCard')}>
             Issued To
           </Text.H6>
@@ -142,6 +146,10 @@ const styles = StyleSheet.create({
   row: { paddingHorizontal: 16, paddingVertical: 12 },
   divider: { borderBottomWidth: 1, borderBottomColor: Colors.gray05 },
   orgTitle: { maxWidth: '80%' },
+  // Where the name and the date do not fit side by side (large text on a narrow phone), the date goes
+  // below the name rather than the two running into each other.
+  people: { flexWrap: 'wrap', rowGap: 12 },
+  issuedTo: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
   // On the side of the cell before it, which is the right in a mirrored layout: logical sides, as the web
   // toolkit mirrors only these.
   issuedOn: { borderStartWidth: 1, borderStartColor: Colors.gray05, paddingStart: 16 },
