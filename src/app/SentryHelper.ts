@@ -12,12 +12,23 @@ import { Platform } from 'react-native';
 
 import { Some } from './presence';
 import { appConfig } from './config';
-import { scrubBreadcrumb, scrubEvent, scrubUser } from './scrubReport';
+import { type Envelope, ruledBreadcrumb, ruledEnvelope } from './reportRule';
 
 type SentrySettings = { dsn?: string; env?: string };
 type Integration = Extract<NonNullable<ReactNativeOptions['integrations']>, unknown[]>[number];
 
-/** What the scopes keep on this side, where beforeSend scrubs it: the native SDK is handed none of it. */
+/**
+ * The native user while no member is signed in. The native SDK gives every report whose user has no id the
+ * phone's installation id (DefaultAndroidEventProcessor.mergeUser), which outlives every sign-out; a fixed
+ * id of our own takes its place.
+ */
+export const SIGNED_OUT_USER = { id: 'signed-out' } as const;
+
+/**
+ * What the client copies to the native SDK by wrapping these on the scope: without the wrapper the scope's
+ * own stay, and the native scope is given nothing of them. Breadcrumbs among them: the NDK's copy of the
+ * scope is never cleared (NdkScopeObserver has no setBreadcrumbs), so none of ours may reach it.
+ */
 const KEPT_FROM_NATIVE = [
   'setTag',
   'setTags',
@@ -26,22 +37,33 @@ const KEPT_FROM_NATIVE = [
   'setContext',
   'setAttribute',
   'setAttributes',
+  'addBreadcrumb',
 ] as const;
 
-/**
- * The client copies every change of the global and isolation scopes to the phone's native SDK as it
- * happens, past beforeBreadcrumb and beforeSend, and the native SDK's own reports (Java, NDK and ANR
- * crashes) carry what it was given. So what those scopes take meets the report's rules first.
- */
+/** The member id each copied scope holds, which is the one id a report may carry. */
+const members = new Map<Scope, string>();
+
+const memberId = (): string | undefined => {
+  const ids = new Set(members.values());
+  return ids.size === 1 ? [...ids][0] : undefined;
+};
+
 function guardCopiedScope(scope: Scope): void {
-  // The client copies by wrapping these on the scope itself; without the wrapper the scope's own stay.
   for (const name of KEPT_FROM_NATIVE) Reflect.deleteProperty(scope, name);
-  const { addBreadcrumb, setUser: setScopeUser } = scope;
-  scope.addBreadcrumb = (breadcrumb, maxBreadcrumbs) => {
-    const scrubbed = scrubBreadcrumb(breadcrumb);
-    return scrubbed ? addBreadcrumb.call(scope, scrubbed, maxBreadcrumbs) : scope;
+  const copied = scope.setUser;
+  const own = Object.getPrototypeOf(scope).setUser as Scope['setUser'];
+  scope.setUser = (user) => {
+    const id = user?.id;
+    if (id === undefined || id === null || id === '') {
+      members.delete(scope);
+      copied.call(scope, SIGNED_OUT_USER);
+      return own.call(scope, null);
+    }
+    members.set(scope, String(id));
+    return copied.call(scope, { id });
   };
-  scope.setUser = (user) => setScopeUser.call(scope, scrubUser(user));
+  // Until a member signs in, the native user is the signed-out one, not the installation id.
+  scope.setUser(null);
 }
 
 const memberGuard = (): Integration => ({
@@ -51,8 +73,17 @@ const memberGuard = (): Integration => ({
     guardCopiedScope(getGlobalScope());
     guardCopiedScope(getIsolationScope());
   },
-  // With no user of its own a report takes the native scope's, which is then the phone's installation id:
-  // one that outlives every sign-out. A user, even an empty one, keeps it to the scopes' own.
+  // The one place every envelope passes before the transport (the client emits this right before `send`);
+  // the envelope is the transport's own, so it is ruled in place.
+  setup(client) {
+    client.on('beforeEnvelope', (sent) => {
+      const envelope = sent as unknown as Envelope;
+      const ruled = ruledEnvelope(envelope, memberId());
+      envelope[0] = ruled[0];
+      envelope[1] = ruled[1];
+    });
+  },
+  // With no user of its own a report takes the native scope's: a user, even an empty one, keeps it ours.
   preprocessEvent(event) {
     event.user ??= {};
   },
@@ -60,7 +91,7 @@ const memberGuard = (): Integration => ({
 
 /**
  * The crash-reporting client's settings from the manifest, or null when it has no DSN. Reports carry the
- * member's id when one is set, and nothing else of the member.
+ * member's id when one is set, and only what `reportRule` names.
  */
 export function crashReportOptions(): ReactNativeOptions | null {
   const sentry = appConfig.sentry as SentrySettings | undefined;
@@ -74,8 +105,14 @@ export function crashReportOptions(): ReactNativeOptions | null {
     // They would show the member's kelvras; set here, as the native SDK reads them from these options.
     attachScreenshot: false,
     attachViewHierarchy: false,
-    beforeBreadcrumb: scrubBreadcrumb,
-    beforeSend: scrubEvent,
+    // Kinds the app does not use; the envelope rule would drop them anyway. Metrics are on by default and
+    // carry the scope's user and attributes.
+    enableMetrics: false,
+    enableLogs: false,
+    // The native SDK's sessions carry the installation id as `did` whatever the user is
+    // (AndroidOptionsInitializer sets it as the distinct id), and the native module takes no distinct id.
+    enableAutoSessionTracking: false,
+    beforeBreadcrumb: ruledBreadcrumb,
     integrations: [memberGuard()],
   };
 }
@@ -101,8 +138,8 @@ export const SentryHelper = {
       setUser({ id });
       return;
     }
-    // Every scope's user and breadcrumbs reach a report. clear() is not passed on to the native SDK, while
-    // setUser and clearBreadcrumbs are; it holds nothing else of the member (guardCopiedScope).
+    // clear() is not passed on to the native SDK, while setUser and clearBreadcrumbs are; the native scope
+    // holds nothing else of the member (guardCopiedScope).
     for (const scope of [getGlobalScope(), getIsolationScope(), getCurrentScope()]) {
       scope.setUser(null);
       scope.clearBreadcrumbs();
