@@ -6,7 +6,7 @@ import { fakeNativeSentry } from '../test/crashReporting';
 jest.unmock('@sentry/react-native');
 
 // The phone's native SDK, so that the client takes the path it takes in the app.
-const nativeCalls = fakeNativeSentry();
+const nativeCalls = fakeNativeSentry().calls;
 
 let Sentry: typeof import('@sentry/react-native');
 let crashReportOptions: typeof import('../src/app/SentryHelper').crashReportOptions;

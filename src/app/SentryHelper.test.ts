@@ -38,7 +38,8 @@ test.each<[string, Build]>([
       environment: manifest.extra.sentry.env,
       release: manifest.version,
       sendDefaultPii: false,
-      beforeSend: expect.any(Function),
+      enableMetrics: false,
+      enableAutoSessionTracking: false,
       beforeBreadcrumb: expect.any(Function),
     }),
   );

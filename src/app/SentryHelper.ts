@@ -42,6 +42,8 @@ const KEPT_FROM_NATIVE = [
 
 /** The member id each copied scope holds, which is the one id a report may carry. */
 const members = new Map<Scope, string>();
+/** The member signed in as each report was made: a report leaves later, maybe after signing out. */
+const memberAtCapture = new Map<string, string | undefined>();
 
 const memberId = (): string | undefined => {
   const ids = new Set(members.values());
@@ -78,14 +80,20 @@ const memberGuard = (): Integration => ({
   setup(client) {
     client.on('beforeEnvelope', (sent) => {
       const envelope = sent as unknown as Envelope;
-      const ruled = ruledEnvelope(envelope, memberId());
+      const ruled = ruledEnvelope(envelope, (eventId) => {
+        const id = memberAtCapture.get(String(eventId));
+        memberAtCapture.delete(String(eventId));
+        return id;
+      });
       envelope[0] = ruled[0];
       envelope[1] = ruled[1];
     });
   },
   // With no user of its own a report takes the native scope's: a user, even an empty one, keeps it ours.
-  preprocessEvent(event) {
+  preprocessEvent(event, hint) {
     event.user ??= {};
+    const eventId = hint?.event_id ?? event.event_id;
+    if (eventId !== undefined) memberAtCapture.set(eventId, memberId());
   },
 });
 

@@ -124,7 +124,7 @@ test('ruledEnvelope keeps events and client reports, and drops every other kind'
       ],
     ],
   ];
-  expect(ruledEnvelope(envelope, 'member-7')).toEqual([
+  expect(ruledEnvelope(envelope, (id) => (id === 'e1' ? 'member-7' : undefined))).toEqual([
     { event_id: 'e1', sent_at: '2026-01-01T00:00:00.000Z' },
     [
       [{ type: 'event' }, { event_id: 'e1', user: { id: 'member-7' } }],

@@ -227,18 +227,21 @@ const clientReport = (value: unknown) =>
   });
 
 /** The item kinds that may leave, each with its own rule. Every other kind is dropped. */
-const ITEMS: Record<string, (payload: unknown, memberId: string | undefined) => unknown> = {
-  event: (payload, memberId) =>
-    isObject(payload) ? ruledEvent(payload as unknown as ErrorEvent, memberId) : undefined,
+const ITEMS: Record<string, (payload: unknown, memberOf: MemberOf) => unknown> = {
+  event: (payload, memberOf) =>
+    isObject(payload) ? ruledEvent(payload as unknown as ErrorEvent, memberOf(payload.event_id)) : undefined,
   client_report: clientReport,
 };
 
+/** The member signed in when the report of this id was made, if one was. */
+export type MemberOf = (eventId: unknown) => string | undefined;
+
 /** An envelope as it may leave: its header's named fields and the items of the named kinds, each ruled. */
-export function ruledEnvelope(envelope: Envelope, memberId: string | undefined): Envelope {
+export function ruledEnvelope(envelope: Envelope, memberOf: MemberOf): Envelope {
   const [header, items] = envelope;
   const kept = items.flatMap(([itemHeader, payload]) => {
     const type = itemHeader.type as string;
-    const payloadOut = Object.hasOwn(ITEMS, type) ? ITEMS[type](payload, memberId) : undefined;
+    const payloadOut = Object.hasOwn(ITEMS, type) ? ITEMS[type](payload, memberOf) : undefined;
     return payloadOut === undefined ? [] : [[{ type }, payloadOut]];
   });
   const headerOut = pick(header, {
