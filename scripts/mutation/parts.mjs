@@ -6,7 +6,7 @@ export const parts = {
   // What the app and the credential display compute: dates, sorting, search, routes, crash reports.
   helpers: {
     mutate: [
-      'src/app/{SentryHelper,scrubReport,config,presence,storeListing,networkFacility,inTurn.web}.ts',
+      'src/app/{SentryHelper,reportRule,config,presence,storeListing,networkFacility,inTurn.web}.ts',
       'src/credentials/{KelvraHelpers,dates,kelvraSearch,migratedTemplates,moment,relay,routes,sendTime,webAddress}.ts',
       'src/credentials/fields/fieldRenderer.ts',
     ],
