@@ -138,21 +138,22 @@ const probes = {
       return data;
     },
   },
-  'src/app/scrubReport.ts': {
-    // Text of words, e-mail addresses, addresses with users, queries and fragments, and whitespace.
+  'src/app/reportRule.ts': {
+    // Addresses with users, queries, fragments, encoded names and relative paths, and text that is none.
     inputs: fc.oneof(
       fc
         .array(
           fc.oneof(
-            fc.constantFrom('kim@mail.example.org', 'https://u:p@host/p?q=1#f', 'a?b=c', '?', '#', '\n', ' '),
-            fc.stringMatching(/^[a-z@.?#=/:\n ]{0,12}$/),
+            fc.constantFrom('https://u:p@host:8080/', 'kelvras', 'kim%40example.org', '?q=1', '#f', '/', '@'),
+            fc.stringMatching(/^[a-z@.?#=/:%0-9 ]{0,12}$/),
           ),
           { maxLength: 8 },
         )
         .map((parts) => parts.join('')),
+      fc.webUrl({ withQueryParameters: true, withFragments: true }),
       fc.string(),
     ),
-    run: (module, input) => [module.scrubText(input), module.scrubAddress(input)],
+    run: (module, input) => module.ruledAddress(input),
   },
   'src/credentials/webAddress.ts': {
     // Addresses of every scheme and case, text that only looks like one, and no address at all.
