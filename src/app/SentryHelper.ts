@@ -44,6 +44,9 @@ const KEPT_FROM_NATIVE = [
 const members = new Map<Scope, string>();
 /** The member signed in as each report was made: a report leaves later, maybe after signing out. */
 const memberAtCapture = new Map<string, string | undefined>();
+// A report that an integration drops (a repeat of the last one) never reaches an envelope: the oldest
+// entries go, so that an error thrown on every frame holds no more than this.
+const CAPTURES_HELD = 100;
 
 const memberId = (): string | undefined => {
   const ids = new Set(members.values());
@@ -93,7 +96,9 @@ const memberGuard = (): Integration => ({
   preprocessEvent(event, hint) {
     event.user ??= {};
     const eventId = hint?.event_id ?? event.event_id;
-    if (eventId !== undefined) memberAtCapture.set(eventId, memberId());
+    if (eventId === undefined) return;
+    memberAtCapture.set(eventId, memberId());
+    if (memberAtCapture.size > CAPTURES_HELD) memberAtCapture.delete(memberAtCapture.keys().next().value!);
   },
 });
 

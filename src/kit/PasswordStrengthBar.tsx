@@ -88,8 +88,8 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
 
 const styles = StyleSheet.create({
   track: { backgroundColor: Colors.gray04, height: 4, marginTop: 10 },
-  // Held inside the track as well before its first measurement arrives.
-  // From the track's start: its right end in a mirrored layout.
+  // From the track's start (its right end in a mirrored layout), and inside the track even before the
+  // track's first measurement arrives.
   bar: { position: 'absolute', top: 0, start: 0, height: 4, borderRadius: 4, maxWidth: '100%' },
   poppyRed: { backgroundColor: BrandColors.poppyRed },
   persimmon: { backgroundColor: BrandColors.persimmon },
