@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import '../src/theme';
 import { withRecovery } from './recover';
 import { withRelay } from './relay';
-import type { Snippet } from './snippet';
+import { snippetName, type Snippet } from './snippet';
 import { systemGlobalTypes, systemInitialGlobals, withDirection, withTextSize } from './systemSettings';
 
 // A screen sits inside the app's safe-area provider; a story does too. Known metrics let the first
@@ -76,8 +76,14 @@ const preview: Preview = {
         // The code a screen writes for the story, from the story file's `snippet`; see snippet.ts.
         transform: (
           code: string,
-          { parameters, args }: { parameters: { snippet?: Snippet }; args: object },
-        ) => (parameters.snippet ? parameters.snippet({ ...args }) : code),
+          {
+            parameters,
+            args,
+            title,
+            name,
+          }: { parameters: { snippet?: Snippet }; args: object; title: string; name: string },
+        ) =>
+          parameters.snippet ? parameters.snippet({ ...args }, { name: snippetName(title, name) }) : code,
       },
     },
     options: {
