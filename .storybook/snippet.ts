@@ -28,14 +28,13 @@ const THEME = ['Colors', 'BrandColors', 'transparent', 'Metrics', 'Fonts', 'Imag
 
 /**
  * Where each name a snippet may use comes from, for a screen in `src/screens` beside `src/kit`; a type is
- * imported as one. `ImageAttachment` is the credentials' own: its page says so.
+ * imported as one.
  */
 const MODULES: [string, readonly string[], readonly string[]][] = [
-  ['react', ['useState'], ['ReactNode']],
+  ['react', ['Component', 'useState'], ['ReactNode']],
   ['react-native', ['Image', 'StyleSheet'], []],
   ['react-relay', ['graphql', 'useFragment', 'useLazyLoadQuery'], []],
-  ['../kit', Object.keys(kit), []],
-  ['../credentials/ImageAttachment', ['ImageAttachment'], []],
+  ['../kit', Object.keys(kit), ['KelvraItemProps']],
   ['../theme', THEME, []],
 ];
 

@@ -2,8 +2,6 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fn } from 'storybook/test';
 
-import { code, jsx, screen, type Snippet } from './snippet';
-
 /** The properties every tile story draws its tile with. */
 export type TileProps = { isActive: boolean; onPress: () => void };
 
@@ -19,37 +17,6 @@ export function tileControls(files: readonly [string, ...string[]]) {
       },
     },
   };
-}
-
-/**
- * The code of a tile as a field's screen draws it: the query spreads the tile's fragment on each file of
- * the kelvra's values of `member` (`documentsValue`), and the tiles take the references.
- */
-export function tileSnippet(tile: string, member: string): Snippet {
-  return ({ pickFile: _, ...props }) =>
-    screen({
-      name: `${tile}s`,
-      params: '{ rawId }: { rawId: string }',
-      query: [
-        `query ${tile}sQuery($rawId: ID!) {`,
-        '  kelvra(rawId: $rawId) {',
-        '    fieldValues {',
-        `      ${member} {`,
-        '        rawId',
-        `        ...${tile}_${member}`,
-        '      }',
-        '    }',
-        '  }',
-        '}',
-      ].join('\n'),
-      variables: '{ rawId }',
-      read: '{ kelvra }',
-      draw: [
-        `kelvra?.fieldValues.flatMap((value) => value.${member} ?? []).map((file) => (`,
-        `  ${jsx(tile, { key: code('file.rawId'), ...props, [member]: code('file') }).replace(/\n/g, '\n  ')}`,
-        '))',
-      ].join('\n'),
-    });
 }
 
 /**

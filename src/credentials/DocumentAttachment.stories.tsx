@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { fileTiles, tileControls, tileSnippet } from '../../.storybook/tiles';
+import { tileSnippet } from '../../.storybook/screenSnippet';
+import { fileTiles, tileControls } from '../../.storybook/tiles';
 import { DocumentAttachment } from '../kit';
 import type { DocumentAttachmentStoriesQuery } from './__generated__/DocumentAttachmentStoriesQuery.graphql';
 import { graphql } from './relay';
@@ -31,13 +32,15 @@ const { Tile, Files } = fileTiles(
   (document, props) => <DocumentAttachment {...props} documentsValue={document} />,
 );
 
+const snippets = tileSnippet('DocumentAttachment', 'documentsValue', 'Documents');
+
 const meta = {
   title: 'Credentials/DocumentAttachment',
   component: described(DocumentAttachment),
   render: (args) => <Tile {...args} />,
   parameters: {
     relay: { query },
-    snippet: tileSnippet('DocumentAttachment', 'documentsValue'),
+    snippet: snippets.one,
     docs: {
       description: {
         component:
@@ -59,4 +62,7 @@ export const Inactive: Story = {};
 export const Active: Story = { args: { isActive: true } };
 
 /** Every document of the service, the first active; a touch moves the selection, the icon downloads. */
-export const List: Story = { render: () => <Files testID="tiles-documents" /> };
+export const List: Story = {
+  render: () => <Files testID="tiles-documents" />,
+  parameters: { snippet: snippets.list },
+};

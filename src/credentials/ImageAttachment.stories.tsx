@@ -4,9 +4,10 @@ import type { ComponentProps } from 'react';
 import { withNavigator } from '../../.storybook/navigation';
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { fileTiles, tileControls, tileSnippet, type TileProps } from '../../.storybook/tiles';
+import { tileSnippet } from '../../.storybook/screenSnippet';
+import { fileTiles, tileControls, type TileProps } from '../../.storybook/tiles';
 import type { ImageAttachmentStoriesQuery } from './__generated__/ImageAttachmentStoriesQuery.graphql';
-import { ImageAttachment } from './ImageAttachment';
+import { ImageAttachment } from '../kit';
 import { graphql } from './relay';
 
 // The tiles helper finds and keys the files by their rawId, out of sight of the lint rule.
@@ -32,6 +33,8 @@ const { Tile, Files } = fileTiles(
   ),
 );
 
+const snippets = tileSnippet('ImageAttachment', 'photosValue', 'Photos', { count: 2, row: true });
+
 const meta = {
   title: 'Credentials/ImageAttachment',
   component: described(ImageAttachment),
@@ -39,7 +42,7 @@ const meta = {
   decorators: [withNavigator],
   parameters: {
     relay: { query },
-    snippet: tileSnippet('ImageAttachment', 'photosValue'),
+    snippet: snippets.one,
     docs: {
       description: {
         component:
@@ -58,4 +61,7 @@ export const Inactive: Story = {};
 export const Active: Story = { args: { isActive: true } };
 
 /** Photos side by side, the first active; a touch moves the selection. */
-export const List: Story = { render: () => <Files row count={2} testID="tiles-photos" /> };
+export const List: Story = {
+  render: () => <Files row count={2} testID="tiles-photos" />,
+  parameters: { snippet: snippets.list },
+};

@@ -3,7 +3,8 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { withNavigator } from '../../.storybook/navigation';
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { code, jsx, screen, type Args as SnippetArgs } from '../../.storybook/snippet';
+import { REFUSAL, queryScreen } from '../../.storybook/screenSnippet';
+import { code, jsx, type Args as SnippetArgs, type SnippetStory } from '../../.storybook/snippet';
 import { kelvras } from '../../service/fixtures';
 import { KelvraCard } from '../kit';
 import type { KelvraCardStoriesQuery } from './__generated__/KelvraCardStoriesQuery.graphql';
@@ -41,17 +42,19 @@ const meta = {
   decorators: [withNavigator],
   parameters: {
     relay: { query },
-    snippet: ({ pickKelvra }: SnippetArgs) =>
-      screen({
-        name: 'KelvraDetail',
-        params: '{ rawId }: { rawId: string }',
-        query:
-          'query KelvraDetailQuery($rawId: ID!) {\n  kelvra(rawId: $rawId) {\n    ...KelvraCard_kelvra\n  }\n}',
-        variables: '{ rawId }',
+    snippet: ({ pickKelvra }: SnippetArgs, { name }: SnippetStory) => {
+      const card = jsx('KelvraCard', { kelvra: code('kelvra') });
+      const refused = pickKelvra === REFUSED;
+      return queryScreen({
+        name,
+        rawId: String(pickKelvra),
+        selection: ['kelvra(rawId: $rawId) {', '  ...KelvraCard_kelvra', '}'],
         read: '{ kelvra }',
-        draw: `kelvra && ${jsx('KelvraCard', { kelvra: code('kelvra') })}`,
-        use: `// The story's kelvra:\n${jsx('KelvraDetail', { rawId: pickKelvra })}`,
-      }),
+        pick: ['if (!kelvra) return null;'],
+        render: refused ? jsx('Refusal', {}, card) : card,
+        after: refused ? REFUSAL : undefined,
+      });
+    },
     docs: {
       description: {
         component:

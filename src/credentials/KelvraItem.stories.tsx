@@ -4,7 +4,14 @@ import { useFragment } from 'react-relay';
 import { fn } from 'storybook/test';
 
 import { described } from '../../.storybook/docs';
-import { code, jsx, screen, withImports, type Args as SnippetArgs } from '../../.storybook/snippet';
+import { findByRawId, mapChild, queryScreen } from '../../.storybook/screenSnippet';
+import {
+  code,
+  jsx,
+  type Args as SnippetArgs,
+  type Element,
+  type SnippetStory,
+} from '../../.storybook/snippet';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
 import { KelvraItem, KelvraItemRaw, View } from '../kit';
@@ -38,20 +45,37 @@ function Item({ pickOrg, ...props }: Args) {
   return <KelvraItem {...props} org={useOrg(pickOrg)} />;
 }
 
+/**
+ * A screen drawing rows over the organisation the story picks, found by its rawId among the service's
+ * organisations; `after` comes between the pick and the return.
+ */
+const orgScreen = (
+  name: string,
+  rawId: string,
+  render: Element,
+  {
+    spread = '...KelvraItem_org',
+    hooks = [],
+    after = [],
+  }: { spread?: string; hooks?: string[]; after?: string[] } = {},
+) =>
+  queryScreen({
+    name,
+    selection: ['orgs {', '  rawId', `  ${spread}`, '}'],
+    read: '{ orgs }',
+    hooks,
+    pick: [findByRawId('org', 'orgs', rawId), 'if (!org) return null;', ...after],
+    render,
+  });
+
 const meta = {
   title: 'Credentials/KelvraItem',
   component: described(KelvraItem),
   render: (args) => <Item {...args} />,
   parameters: {
     relay: { query },
-    snippet: ({ pickOrg: _, ...props }: SnippetArgs) =>
-      screen({
-        name: 'KelvraList',
-        query:
-          'query KelvraListQuery {\n  kelvras {\n    rawId\n    org {\n      ...KelvraItem_org\n    }\n  }\n}',
-        read: '{ kelvras }',
-        draw: `kelvras.map((kelvra) => (\n  ${jsx('KelvraItem', { key: code('kelvra.rawId'), ...props, org: code('kelvra.org') }).replace(/\n/g, '\n  ')}\n))`,
-      }),
+    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) =>
+      orgScreen(name, String(pickOrg), jsx('KelvraItem', { org: code('org'), ...props })),
     docs: {
       description: {
         component:
@@ -94,6 +118,38 @@ export const LongTitles: Story = {
 /** Rows with a toggle follow the selection their screen keeps: touching one selects or releases it. */
 export const SelectionList: Story = {
   args: { hasToggle: true },
+  parameters: {
+    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) =>
+      orgScreen(
+        name,
+        String(pickOrg),
+        jsx('View', {}, [
+          mapChild(
+            "['first', 'second', 'third']",
+            'key',
+            jsx('KelvraItem', {
+              key: code('key'),
+              ...props,
+              org: code('org'),
+              testID: code('`row-${key}`'),
+              isSelected: code('selected.has(key)'),
+              onPress: code('() => toggle(key)'),
+            }),
+          ),
+        ]),
+        {
+          hooks: ["const [selected, setSelected] = useState(new Set(['first']));"],
+          after: [
+            'const toggle = (key: string) =>',
+            '  setSelected((current) => {',
+            '    const next = new Set(current);',
+            '    if (!next.delete(key)) next.add(key);',
+            '    return next;',
+            '  });',
+          ],
+        },
+      ),
+  },
   render: function SelectionList(args) {
     const [selected, setSelected] = useState(new Set(['first']));
     const toggle = (key: string) =>
@@ -124,13 +180,18 @@ function RawItem({ pickOrg, ...props }: Args) {
 }
 
 /** The row without its container: it takes the organisation's data already read. */
-export const Raw: Story = {
+// Named apart from the component, so that its snippet's file and component are not `KelvraItemRaw`.
+export const RawRow: Story = {
   render: (args) => <RawItem {...args} />,
   parameters: {
-    snippet: ({ pickOrg: _, ...props }: SnippetArgs) =>
-      withImports(
-        `// org: a KelvraItem_org reference of the screen's query, read here.\nconst data = useFragment(KelvraItemOrg, org);\n\n${jsx('KelvraItemRaw', { ...props, org: code('data') })}`,
-        ["import KelvraItemOrg from '../credentials/__generated__/KelvraItem_org.graphql';"],
+    // The row's data as its fragment reads it, spread unmasked in the screen's own query; Relay types only
+    // what its fragment returns as the fragment's data, hence the cast.
+    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) =>
+      orgScreen(
+        name,
+        String(pickOrg),
+        jsx('KelvraItemRaw', { org: code("org as unknown as KelvraItemProps['org']"), ...props }),
+        { spread: '...KelvraItem_org @relay(mask: false)' },
       ),
   },
 };

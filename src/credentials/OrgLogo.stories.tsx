@@ -2,7 +2,8 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
-import { code, jsx, screen, type Args as SnippetArgs } from '../../.storybook/snippet';
+import { findByRawId, queryScreen } from '../../.storybook/screenSnippet';
+import { code, file, jsx, type Args as SnippetArgs, type SnippetStory } from '../../.storybook/snippet';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
 import { OrgLogo } from '../kit';
@@ -37,16 +38,17 @@ const meta = {
   render: (args) => <Logo {...args} />,
   parameters: {
     relay: { query },
-    snippet: ({ pickOrg, ...props }: SnippetArgs) =>
-      screen({
-        name: 'Issuer',
-        params: '{ rawId }: { rawId: string }',
-        query:
-          'query IssuerQuery($rawId: ID!) {\n  kelvra(rawId: $rawId) {\n    org {\n      ...OrgLogo_org\n    }\n  }\n}',
-        variables: '{ rawId }',
-        read: '{ kelvra }',
-        draw: jsx('OrgLogo', { org: code(pickOrg === null ? 'null' : 'kelvra?.org ?? null'), ...props }),
-      }),
+    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) => {
+      // No organisation needs no query.
+      if (pickOrg === null) return file({ name, render: jsx('OrgLogo', { org: code('null'), ...props }) });
+      return queryScreen({
+        name,
+        selection: ['orgs {', '  rawId', '  ...OrgLogo_org', '}'],
+        read: '{ orgs }',
+        pick: [findByRawId('org', 'orgs', String(pickOrg)), 'if (!org) return null;'],
+        render: jsx('OrgLogo', { org: code('org'), ...props }),
+      });
+    },
     docs: {
       description: {
         component:

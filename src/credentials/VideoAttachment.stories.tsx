@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
 import { useStoryQuery } from '../../.storybook/relay';
-import { fileTiles, tileControls, tileSnippet } from '../../.storybook/tiles';
+import { tileSnippet } from '../../.storybook/screenSnippet';
+import { fileTiles, tileControls } from '../../.storybook/tiles';
 import { VideoAttachment } from '../kit';
 import type { VideoAttachmentStoriesQuery } from './__generated__/VideoAttachmentStoriesQuery.graphql';
 import { graphql } from './relay';
@@ -29,13 +30,15 @@ const { Tile, Files } = fileTiles(
   (video, props) => <VideoAttachment {...props} videosValue={video} />,
 );
 
+const snippets = tileSnippet('VideoAttachment', 'videosValue', 'Videos');
+
 const meta = {
   title: 'Credentials/VideoAttachment',
   component: described(VideoAttachment),
   render: (args) => <Tile {...args} />,
   parameters: {
     relay: { query },
-    snippet: tileSnippet('VideoAttachment', 'videosValue'),
+    snippet: snippets.one,
     docs: {
       description: {
         component:
@@ -57,4 +60,7 @@ export const Inactive: Story = {};
 export const Active: Story = { args: { isActive: true } };
 
 /** Every video of the service, the first active; a touch moves the selection. */
-export const List: Story = { render: () => <Files testID="tiles-videos" /> };
+export const List: Story = {
+  render: () => <Files testID="tiles-videos" />,
+  parameters: { snippet: snippets.list },
+};

@@ -4,6 +4,7 @@ import * as KelvraItemUnit from '../credentials/KelvraItem';
 import * as OrgLogoUnit from '../credentials/OrgLogo';
 import { DocumentAttachment } from '../credentials/DocumentAttachment';
 import { Field } from '../credentials/fields/Field';
+import { ImageAttachment } from '../credentials/ImageAttachment';
 import { KelvraCard } from '../credentials/KelvraCard';
 import { VideoAttachment } from '../credentials/VideoAttachment';
 import { Text } from '../theme/Text';
@@ -30,6 +31,7 @@ const NAMED: Record<string, unknown> = {
   VideoAttachment,
   InfoIcon,
   Field,
+  ImageAttachment,
   Col,
   Row,
   SafeAreaView,
@@ -80,7 +82,6 @@ describe('the kit surface', () => {
     'UnreachableGraphQlUnionTypeCaseError',
     'DocumentAttachmentRaw',
     'VideoAttachmentRaw',
-    'ImageAttachment',
     'CheckboxField',
     'DateField',
     'KelvraHelpers',

@@ -8,6 +8,8 @@ export { DocumentAttachment } from '../credentials/DocumentAttachment';
 export { VideoAttachment } from '../credentials/VideoAttachment';
 export { InfoIcon } from './InfoIcon';
 export { Field } from '../credentials/fields/Field';
+// Already loaded with Field, which draws a photos value as these tiles.
+export { ImageAttachment } from '../credentials/ImageAttachment';
 export { Col } from './Col';
 export { Row } from './Row';
 export { SafeAreaView } from './SafeAreaView';

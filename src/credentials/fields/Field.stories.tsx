@@ -3,7 +3,8 @@ import type { ComponentProps } from 'react';
 
 import { withNavigator } from '../../../.storybook/navigation';
 import { described } from '../../../.storybook/docs';
-import { code, jsx, screen, type Args as SnippetArgs } from '../../../.storybook/snippet';
+import { findByRawId, queryScreen, REFUSAL } from '../../../.storybook/screenSnippet';
+import { code, jsx, type Args as SnippetArgs, type SnippetStory } from '../../../.storybook/snippet';
 import { useStoryQuery } from '../../../.storybook/relay';
 import { kelvras } from '../../../service/fixtures';
 import { Field } from '../../kit';
@@ -41,6 +42,9 @@ const refused = ({ field, ...value }: (typeof VALUES)[number]) =>
   value[`${field.fieldType[0].toLowerCase()}${field.fieldType.slice(1)}Value` as keyof typeof value] == null;
 const FIELDS = [...new Set(VALUES.filter((value) => !refused(value)).map((value) => value.field.rawId))];
 const REFUSED = VALUES.find(refused)!.field.rawId;
+// The kelvra a story's value is found in: the first that holds a value of the field, as the story finds it.
+const kelvraOf = (field: string) =>
+  kelvras.find((kelvra) => kelvra.fieldValues.some((value) => value.field.rawId === field))!.rawId;
 
 const meta = {
   title: 'Credentials/Field',
@@ -49,21 +53,31 @@ const meta = {
   decorators: [withNavigator],
   parameters: {
     relay: { query },
-    snippet: ({ pickField: _, affectsActiveStatus }: SnippetArgs) =>
-      screen({
-        name: 'KelvraFields',
-        params: '{ rawId }: { rawId: string }',
-        query:
-          'query KelvraFieldsQuery($rawId: ID!) {\n  kelvra(rawId: $rawId) {\n    fieldValues {\n      field {\n' +
-          '        id\n      }\n      ...Field_fieldValue\n    }\n  }\n}',
-        variables: '{ rawId }',
+    snippet: ({ pickField, affectsActiveStatus }: SnippetArgs, { name }: SnippetStory) => {
+      const field = jsx('Field', { fieldValue: code('value'), affectsActiveStatus });
+      const refused = pickField === REFUSED;
+      return queryScreen({
+        name,
+        rawId: kelvraOf(String(pickField)),
+        selection: [
+          'kelvra(rawId: $rawId) {',
+          '  fieldValues {',
+          '    field {',
+          '      rawId',
+          '    }',
+          '    ...Field_fieldValue',
+          '  }',
+          '}',
+        ],
         read: '{ kelvra }',
-        draw: `kelvra?.fieldValues.map((value) => (\n  ${jsx('Field', {
-          key: code('value.field.id'),
-          fieldValue: code('value'),
-          affectsActiveStatus,
-        })}\n))`,
-      }),
+        pick: [
+          findByRawId('value', 'kelvra?.fieldValues', String(pickField), 'field.rawId'),
+          'if (!value) return null;',
+        ],
+        render: refused ? jsx('Refusal', {}, field) : field,
+        after: refused ? REFUSAL : undefined,
+      });
+    },
     docs: {
       description: {
         component:
