@@ -29,7 +29,7 @@ function snippetProblems(snippet: string): string[] {
     for (const name of names.split(',')) imported.add(name.trim().replace(/^type /, ''));
   }
   if (imported.size === 0) problems.push('has no import line');
-  const declared = new Set([...snippet.matchAll(/\bfunction (\w+)/g)].map(([, name]) => name));
+  const declared = new Set([...snippet.matchAll(/\b(?:function|class) (\w+)/g)].map(([, name]) => name));
   // An element's tag, not a type argument (`useLazyLoadQuery<Query>`), which follows a name.
   for (const [, tag] of snippet.matchAll(/(?<![\w$.])<([A-Za-z_$][\w$]*)(?:\.\w+)*[\s/>]/g)) {
     if (!imported.has(tag) && !declared.has(tag)) problems.push(`draws <${tag}>, which it does not import`);

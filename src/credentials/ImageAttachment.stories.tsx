@@ -46,7 +46,7 @@ const meta = {
     docs: {
       description: {
         component:
-          "A photo of a kelvra's photos value, as a tile with the picture; the active tile shows the photo's name and \"View\", which opens the image viewer on it, so the tile sits inside a navigation container. It is the kit's own: `Field` draws a photos value as a row of these, and a screen takes it from `src/credentials/ImageAttachment` only to draw photos outside a field. A screen spreads `ImageAttachment_photosValue` on each photo.",
+          'A photo of a kelvra\'s photos value, as a tile with the picture; the active tile shows the photo\'s name and "View", which opens the image viewer on it, so the tile sits inside a navigation container. `Field` draws a photos value as a row of these; a screen draws them itself only to show photos outside a field. A screen spreads `ImageAttachment_photosValue` on each photo.',
       },
     },
   },
