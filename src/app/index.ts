@@ -11,6 +11,8 @@ const kitSurfaceModules = [
   () => require('../credentials/VideoAttachment'),
   () => require('../kit/InfoIcon'),
   () => require('../credentials/fields/Field'),
+  // Loaded by Field already: its step finds the module in the cache.
+  () => require('../credentials/ImageAttachment'),
   () => require('../kit/Col'),
   () => require('../kit/Row'),
   () => require('../kit/SafeAreaView'),
