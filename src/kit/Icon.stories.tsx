@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colourControl, element } from '../../.storybook/snippet';
+import { code, colourControl, element, file, jsx, type SnippetStory } from '../../.storybook/snippet';
 import selection from '../assets/fonts/IcoMoon/selection.json';
 import { BrandColors, Colors } from '../theme';
 import { Icon } from './Icon';
@@ -81,6 +81,17 @@ export const FamilyIcon: Story = {
 
 /** Every icon the kit's own components draw. */
 export const KitIcons: Story = {
+  parameters: {
+    snippet: (_: unknown, { name }: SnippetStory) =>
+      file({
+        name,
+        render: jsx('Row', { style: code('styles.grid') }, [
+          ...KIT_FONT_ICONS.map((props) => jsx('Icon', props)),
+          ...KIT_TYPED_ICONS.map((props) => jsx('Icon', { ...props, fontSize: 22 })),
+        ]),
+        after: "const styles = StyleSheet.create({\n  grid: { flexWrap: 'wrap' },\n});",
+      }),
+  },
   render: () => (
     <Row style={styles.grid}>
       {KIT_FONT_ICONS.map(({ name, color, fontSize }) => (
