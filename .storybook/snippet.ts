@@ -67,7 +67,7 @@ export const literal = (text: string) =>
 /** One property as a screen writes it, or nothing where a screen leaves it out. */
 function attribute(name: string, value: unknown): string | undefined {
   if (value instanceof Code) return `${name}={${value.text}}`;
-  if (value === undefined || value === null || value === false || name === 'key') return undefined;
+  if (value === undefined || value === null || name === 'key') return undefined;
   if (value === true) return name;
   if (typeof value === 'function') return `${name}={() => {}}`;
   if (typeof value === 'string') {
@@ -174,7 +174,7 @@ function fill(words: string, at: number): string[] {
 }
 
 /**
- * An element: `name` with the props that are given (false, null and undefined left out); its children a
+ * An element: `name` with the props that are given (null and undefined left out); its children a
  * text, `code(…)`, an element, or a list of them. `code(...)` marks a property's value written as code.
  */
 export function jsx(name: string, props: Args = {}, children?: Child | Child[]): Element {

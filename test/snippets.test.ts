@@ -84,6 +84,9 @@ it.each([
     jsx('Row', { align: 'center' }, [jsx('View', {}, jsx('Badge', { count: 3 })), jsx('Badge', {})]),
   ],
   ['an expression child', jsx('Row', {}, code('{children}'))],
+  ['an expression child of two properties', jsx('Row', { align: 'center', size: 2 }, code('{children}'))],
+  ['a long expression child', jsx('Markdown', {}, code(`{'${LONG} ${LONG}'}`))],
+  ['a false flag', jsx('KelvraInput', { secureText: false, value: '' })],
   ['an element of an element at depth', jsx('Col', {}, jsx('Row', {}, jsx('Text.H1', { wrap: true }, LONG)))],
 ])('%s is laid out as Prettier lays it out', async (_, element) => {
   const text = file({ name: 'Sample', render: element, props: '{ children }: { children: ReactNode }' });

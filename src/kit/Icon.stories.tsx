@@ -49,10 +49,10 @@ const meta = {
       description: {
         component:
           "A glyph of the kit's icon font by name, or, with `type`, an icon of a controls-kit family " +
-          '("AntDesign", "Ionicons", old glyph names mapped to current ones). It is the kit\'s own, not on ' +
-          'the kit surface: screens draw icons through the components that hold them (`KelvraInput`, ' +
-          '`InfoIcon`, the tiles). It draws nothing until its font has loaded; a font that fails to load ' +
-          'is raised on its next render.',
+          '("AntDesign", "Ionicons", old glyph names mapped to current ones). It is not on the kit surface: ' +
+          'screens draw icons through the components that hold them (`KelvraInput`, `InfoIcon`, the ' +
+          'tiles), and a screen that draws a glyph of its own imports it from `../kit/Icon`. It draws ' +
+          'nothing until its font has loaded; a font that fails to load is raised on its next render.',
       },
     },
   },
