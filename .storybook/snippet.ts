@@ -28,13 +28,14 @@ const THEME = ['Colors', 'BrandColors', 'transparent', 'Metrics', 'Fonts', 'Imag
 
 /**
  * Where each name a snippet may use comes from, for a screen in `src/screens` beside `src/kit`; a type is
- * imported as one.
+ * imported as one. `Icon` is the kit's own module that docs/building-screens.md names as public.
  */
 const MODULES: [string, readonly string[], readonly string[]][] = [
   ['react', ['Component', 'useState'], ['ReactNode']],
   ['react-native', ['Image', 'StyleSheet'], []],
   ['react-relay', ['graphql', 'useFragment', 'useLazyLoadQuery'], []],
   ['../kit', Object.keys(kit), ['KelvraItemProps']],
+  ['../kit/Icon', ['Icon'], []],
   ['../theme', THEME, []],
 ];
 
@@ -64,7 +65,7 @@ export const literal = (text: string) =>
 /** One property as a screen writes it, or nothing where a screen leaves it out. */
 function attribute(name: string, value: unknown): string | undefined {
   if (value instanceof Code) return `${name}={${value.text}}`;
-  if (value === undefined || value === null || value === false || name === 'key') return undefined;
+  if (value === undefined || value === null || name === 'key') return undefined;
   if (value === true) return name;
   if (typeof value === 'function') return `${name}={() => {}}`;
   if (typeof value === 'string') {
@@ -72,7 +73,10 @@ function attribute(name: string, value: unknown): string | undefined {
     if (colour) return `${name}={${colour}}`;
     return /["\n{}]/.test(value) ? `${name}={${literal(value)}}` : `${name}="${value}"`;
   }
-  if (Array.isArray(value)) return `${name}={[${value.map((item) => JSON.stringify(item)).join(', ')}]}`;
+  if (Array.isArray(value)) {
+    const items = value.map((item) => (typeof item === 'string' ? literal(item) : JSON.stringify(item)));
+    return `${name}={[${items.join(', ')}]}`;
+  }
   if (typeof value === 'number') return `${name}={${value}}`;
   return `${name}={${JSON.stringify(value)}}`;
 }
@@ -87,11 +91,17 @@ export class Element {
     readonly children: Child[],
   ) {}
 
-  /** Prettier forces an element's children onto lines of their own when one of them is an element. */
+  /**
+   * Prettier keeps a lone text child on its tag's line where it fits, and otherwise puts the children on
+   * lines of their own when one is an element, when there are several expressions, or several properties.
+   */
   get breaks(): boolean {
+    const [only] = this.children;
+    if (this.children.length === 1 && typeof only === 'string') return only.includes('\n');
     return (
       this.children.some((child) => child instanceof Element) ||
       this.children.filter((child) => child instanceof Code).length > 1 ||
+      (this.children.length > 0 && this.attributes.length > 1) ||
       this.children.some((child) => (child instanceof Code ? child.text : String(child)).includes('\n'))
     );
   }
@@ -125,7 +135,7 @@ export class Element {
     if (this.children.length === 0) return open;
     const inner = this.children.flatMap((child) => {
       if (child instanceof Element) return [`${pad}  ${child.print(at + 2)}`];
-      if (child instanceof Code) return [indent(child.text, `${pad}  `)];
+      if (child instanceof Code) return [indent(expression(child.text, at + 2), `${pad}  `)];
       return fill(child, at + 2);
     });
     return [open, ...inner, `${pad}</${this.name}>`].join('\n');
@@ -139,6 +149,12 @@ export class Element {
   replace(pattern: RegExp | string, replacement: string): string {
     return this.print().replace(pattern, replacement);
   }
+}
+
+/** An expression child too long for its line goes on a line of its own between its braces. */
+function expression(text: string, at: number): string {
+  if (text.includes('\n') || at + text.length <= WIDTH || !/^\{.*\}$/.test(text)) return text;
+  return `{\n  ${text.slice(1, -1)}\n}`;
 }
 
 const text = (child: string | Code) => (child instanceof Code ? child.text : child);
@@ -156,7 +172,7 @@ function fill(words: string, at: number): string[] {
 }
 
 /**
- * An element: `name` with the props that are given (false, null and undefined left out); its children a
+ * An element: `name` with the props that are given (null and undefined left out); its children a
  * text, `code(…)`, an element, or a list of them. `code(...)` marks a property's value written as code.
  */
 export function jsx(name: string, props: Args = {}, children?: Child | Child[]): Element {
@@ -207,6 +223,8 @@ export type FileParts = {
   hooks?: string[];
   /** Import lines the names of the code do not give (a query's generated type). */
   imports?: string[];
+  /** The file's code before the component (a constant it reads). */
+  before?: string;
   /** The file's code after the component (its styles). */
   after?: string;
 };
@@ -218,7 +236,15 @@ export const snippetPath = (name: string) => `src/screens/${name}.tsx`;
  * The whole file of a snippet: where it lives, its imports, and the exported component that draws it, as
  * Prettier writes it.
  */
-export function file({ name, render, props = '', hooks = [], imports = [], after }: FileParts): string {
+export function file({
+  name,
+  render,
+  props = '',
+  hooks = [],
+  imports = [],
+  before,
+  after,
+}: FileParts): string {
   const returned =
     typeof render === 'string'
       ? `  return ${render};`
@@ -231,7 +257,7 @@ export function file({ name, render, props = '', hooks = [], imports = [], after
     returned,
     '}',
   ].join('\n');
-  const code = after ? `${component}\n\n${after}` : component;
+  const code = [before, component, after].filter(Boolean).join('\n\n');
   return [`// ${snippetPath(name)}`, ...importLines(code), ...imports, '', code, ''].join('\n');
 }
 
@@ -242,14 +268,29 @@ export function snippetName(title: string, story: string): string {
   return component + words.map((word) => word[0].toUpperCase() + word.slice(1)).join('');
 }
 
-/** The snippet of a story file whose code is one element drawn from the args. */
+type ElementOptions = {
+  /** The element's children from the args; else the `children` arg when it is a text. */
+  children?: (args: Args) => Child | Child[] | undefined;
+  /** Values a screen leaves out, as they are the component's own (or the workshop's only). */
+  defaults?: Args;
+};
+
+/**
+ * The snippet of a story file whose code is one element drawn from the args, without the story's test
+ * handle (`testID`) and without the args that equal `defaults`.
+ */
 export const element =
-  (name: string, children?: (args: Args) => Child | Child[] | undefined): Snippet =>
-  ({ children: text, ...args }, story) =>
-    file({
+  (name: string, options: ElementOptions | ElementOptions['children'] = {}): Snippet =>
+  ({ children: text, testID: _testID, ...args }, story) => {
+    const { children, defaults = {} } = typeof options === 'function' ? { children: options } : options;
+    const props = Object.fromEntries(
+      Object.entries(args).filter(([key, value]) => !(key in defaults && defaults[key] === value)),
+    );
+    return file({
       name: story.name,
-      render: jsx(name, args, children ? children({ children: text, ...args }) : stringChild(text)),
+      render: jsx(name, props, children ? children({ children: text, ...args }) : stringChild(text)),
     });
+  };
 
 const stringChild = (value: unknown) => (typeof value === 'string' ? value : undefined);
 

@@ -23,6 +23,12 @@ const SOURCES =
 /** What is wrong with one snippet, each as a line naming it. */
 function snippetProblems(snippet: string): string[] {
   const problems: string[] = [];
+  // A whole file: where it lives, and the one component it exports under that file's name.
+  const path = /^\/\/ src\/screens\/(\w+)\.tsx\n/.exec(snippet);
+  if (!path) problems.push('does not say on its first line where it lives');
+  else if (!new RegExp(`^export function ${path[1]}\\(`, 'm').test(snippet)) {
+    problems.push(`does not export ${path[1]}, the component its file is named after`);
+  }
   const imported = new Set<string>();
   for (const [, names, source] of snippet.matchAll(/^import (?:type )?\{([^}]*)\} from '([^']+)';$/gm)) {
     if (!SOURCES.test(source)) problems.push(`imports from ${source}`);

@@ -7,7 +7,11 @@ import { CancelButton } from './index';
 const meta = {
   title: 'Widgets/CancelButton',
   component: CancelButton,
-  parameters: { snippet: element('CancelButton') },
+  parameters: {
+    snippet: element('CancelButton', {
+      defaults: { expand: false, leftPadding: false, rightPadding: false },
+    }),
+  },
   args: { expand: false, leftPadding: false, rightPadding: false, onPress: fn() },
 } satisfies Meta<typeof CancelButton>;
 

@@ -1,14 +1,17 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 
 import { flexContainer } from '../../.storybook/flex';
-import { element } from '../../.storybook/snippet';
+import { element, jsx } from '../../.storybook/snippet';
 import { Col } from './index';
+
+// The three tiles the stories draw, as a screen's texts.
+const ITEMS = Array.from({ length: 3 }, (_, index) => jsx('Text.Body', {}, `Item ${index + 1}`));
 
 const meta = {
   title: 'Layout/Col',
   component: Col,
   ...flexContainer(Col),
-  parameters: { snippet: element('Col', () => '{children}') },
+  parameters: { snippet: element('Col', () => ITEMS) },
 } satisfies Meta<typeof Col>;
 
 export default meta;

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { colourControl, element } from '../../.storybook/snippet';
+import { code, colourControl, element, file, jsx, type SnippetStory } from '../../.storybook/snippet';
 import selection from '../assets/fonts/IcoMoon/selection.json';
 import { BrandColors, Colors } from '../theme';
 import { Icon } from './Icon';
@@ -49,10 +49,10 @@ const meta = {
       description: {
         component:
           "A glyph of the kit's icon font by name, or, with `type`, an icon of a controls-kit family " +
-          '("AntDesign", "Ionicons", old glyph names mapped to current ones). It is the kit\'s own, not on ' +
-          'the kit surface: screens draw icons through the components that hold them (`KelvraInput`, ' +
-          '`InfoIcon`, the tiles). It draws nothing until its font has loaded; a font that fails to load ' +
-          'is raised on its next render.',
+          '("AntDesign", "Ionicons", old glyph names mapped to current ones). It is not on the kit surface: ' +
+          'screens draw icons through the components that hold them (`KelvraInput`, `InfoIcon`, the ' +
+          'tiles), and a screen that draws a glyph of its own imports it from `../kit/Icon`. It draws ' +
+          'nothing until its font has loaded; a font that fails to load is raised on its next render.',
       },
     },
   },
@@ -81,6 +81,17 @@ export const FamilyIcon: Story = {
 
 /** Every icon the kit's own components draw. */
 export const KitIcons: Story = {
+  parameters: {
+    snippet: (_: unknown, { name }: SnippetStory) =>
+      file({
+        name,
+        render: jsx('Row', { style: code('styles.grid') }, [
+          ...KIT_FONT_ICONS.map((props) => jsx('Icon', props)),
+          ...KIT_TYPED_ICONS.map((props) => jsx('Icon', { ...props, fontSize: 22 })),
+        ]),
+        after: "const styles = StyleSheet.create({\n  grid: { flexWrap: 'wrap' },\n});",
+      }),
+  },
   render: () => (
     <Row style={styles.grid}>
       {KIT_FONT_ICONS.map(({ name, color, fontSize }) => (

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { useState } from 'react';
 import { fn } from 'storybook/test';
 
-import { element } from '../../.storybook/snippet';
+import { code, element, file, jsx, type Args, type SnippetStory } from '../../.storybook/snippet';
 import { InfoIcon, Row, Text } from './index';
 
 const meta = {
@@ -25,6 +25,17 @@ export const IconOnly: Story = {};
 /** Each touch of the icon or its text reaches the handler. */
 export const CountsTouches: Story = {
   args: { text: 'Touch me' },
+  parameters: {
+    snippet: ({ text }: Args, { name }: SnippetStory) =>
+      file({
+        name,
+        hooks: ['const [touches, setTouches] = useState(0);'],
+        render: jsx('Row', { align: 'center' }, [
+          jsx('InfoIcon', { text, onPress: code('() => setTouches((count) => count + 1)') }),
+          jsx('Text.Small', {}, code('{` Touched ${touches} times`}')),
+        ]),
+      }),
+  },
   render: function CountsTouches(args) {
     const [touches, setTouches] = useState(0);
     return (

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet } from 'react-native';
 import { fn } from 'storybook/test';
 
-import { element, jsx, withImports } from '../../.storybook/snippet';
+import { code, element, file, jsx, type Args, type SnippetStory } from '../../.storybook/snippet';
 import { KelvraButton, Row, View } from './index';
 
 const meta = {
@@ -16,7 +16,7 @@ const meta = {
       table: { defaultValue: { summary: "'primary'" } },
     },
   },
-  parameters: { snippet: element('KelvraButton') },
+  parameters: { snippet: element('KelvraButton', { defaults: { type: 'primary', disabled: false } }) },
 } satisfies Meta<typeof KelvraButton>;
 
 export default meta;
@@ -41,6 +41,12 @@ export const LongLabel: Story = { args: { text: 'Fetch one more', type: 'light',
 
 const ORDERS = ['A–Z', 'Newest', 'Oldest'];
 
+// The row's styles as the snippet writes them: those of the story's own sheet below.
+const STYLES = `const styles = StyleSheet.create({
+  row: { flexWrap: 'wrap', gap: 8 },
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
+});`;
+
 /**
  * A row of buttons, as a screen lays one out: each takes its label's width and a share of what is left,
  * and where the row is too narrow for the labels' words the buttons wrap onto further rows.
@@ -48,9 +54,11 @@ const ORDERS = ['A–Z', 'Newest', 'Oldest'];
 export const WrappingRow: Story = {
   args: { type: 'light' },
   parameters: {
-    snippet: ({ type, onPress }: Record<string, unknown>) => {
-      const buttons = ORDERS.map((text) => jsx('View', {}, jsx('KelvraButton', { text, type, onPress })));
-      return withImports(jsx('Row', {}, buttons.join('\n')));
+    snippet: ({ type, onPress }: Args, { name }: SnippetStory) => {
+      const buttons = ORDERS.map((text) =>
+        jsx('View', { style: code('styles.cell') }, jsx('KelvraButton', { text, type, onPress })),
+      );
+      return file({ name, render: jsx('Row', { style: code('styles.row') }, buttons), after: STYLES });
     },
   },
   render: (args) => (

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { useState } from 'react';
 import { fn } from 'storybook/test';
 
-import { code, jsx, literal, withImports } from '../../.storybook/snippet';
+import { code, file, jsx, literal, type Args, type SnippetStory } from '../../.storybook/snippet';
 import { KelvraInput, KelvraInputIcon } from './index';
 import type { KelvraInputProps } from './KelvraInput';
 
@@ -16,16 +16,23 @@ function Held(props: KelvraInputProps) {
   return <KelvraInput {...props} value={value} onChange={change} />;
 }
 
-/** The code of a held input: the screen's state gives the value and takes each change. */
-function held({ value, onChange: _onChange, icon, ...props }: Record<string, unknown>) {
+// The input's own values: a screen leaves them out.
+const DEFAULTS: Args = { type: 'default', disabled: false, autoFocus: false };
+
+/** The input's properties as a screen writes them: its icon by name, without its defaults or test handle. */
+function written({ icon, testID: _testID, onChange: _onChange, value: _value, ...props }: Args): Args {
   const iconName = Object.entries(KelvraInputIcon).find(([, candidate]) => candidate === icon)?.[0];
-  const input = jsx('KelvraInput', {
-    ...props,
-    icon: iconName && code(`KelvraInputIcon.${iconName}`),
-    value: code('value'),
-    onChange: code('setValue'),
+  const own = Object.entries(props).filter(([key, value]) => DEFAULTS[key] !== value);
+  return { ...Object.fromEntries(own), icon: iconName && code(`KelvraInputIcon.${iconName}`) };
+}
+
+/** The code of a held input: the screen's state gives the value and takes each change. */
+function held(args: Args, { name }: SnippetStory) {
+  return file({
+    name,
+    hooks: [`const [value, setValue] = useState(${literal(String(args.value ?? ''))});`],
+    render: jsx('KelvraInput', { value: code('value'), onChange: code('setValue'), ...written(args) }),
   });
-  return withImports(`const [value, setValue] = useState(${literal(String(value ?? ''))});\n\n${input}`);
 }
 
 const meta = {
@@ -82,6 +89,21 @@ const EMAIL = /^[^@\s]+@[^@\s]+\.[^@\s]+$/;
 /** An email field whose validity and error line follow what is typed. */
 export const EmailCheck: Story = {
   args: { icon: KelvraInputIcon.email, showInputColors: true, testID: 'email' },
+  parameters: {
+    snippet: (args: Args, { name }: SnippetStory) =>
+      file({
+        name,
+        before: `const EMAIL = ${EMAIL};`,
+        hooks: ["const [email, setEmail] = useState('');", 'const valid = EMAIL.test(email);'],
+        render: jsx('KelvraInput', {
+          value: code('email'),
+          onChange: code('setEmail'),
+          ...written(args),
+          isValueValid: code('valid'),
+          errorMessage: code("email !== '' && !valid ? 'Enter a valid email address' : undefined"),
+        }),
+      }),
+  },
   render: function EmailCheck(args) {
     const [email, setEmail] = useState(args.value ?? '');
     const valid = EMAIL.test(email);

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 
 import { kelvras } from '../../service/fixtures';
-import { element, literal } from '../../.storybook/snippet';
+import { code, element, literal } from '../../.storybook/snippet';
 import { Markdown } from './index';
 
 // The local service's course notes hold every construct of the view's rules: those it draws, and those
@@ -14,7 +14,7 @@ const meta = {
   title: 'Widgets/Markdown',
   component: Markdown,
   parameters: {
-    snippet: element('Markdown', ({ children }) => `{${literal(String(children))}}`),
+    snippet: element('Markdown', ({ children }) => code(`{${literal(String(children))}}`)),
     docs: {
       description: {
         component:

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { element } from '../../.storybook/snippet';
+import { code, element, file, jsx, type Args, type SnippetStory } from '../../.storybook/snippet';
 import { Colors } from '../theme';
 import { KelvraButton, KelvraInput, PasswordStrengthBar, Row, Text } from './index';
 
@@ -37,8 +37,33 @@ function scoreOf(password: string) {
   return password === '' ? 0 : rules.filter((rule) => rule.test(password)).length;
 }
 
+// scoreOf as a screen writes it.
+const SCORE_OF = [
+  'function scoreOf(password: string) {',
+  '  const rules = [/.{8,}/, /[A-Z]/, /[0-9]/, /[^A-Za-z0-9]/];',
+  "  return password === '' ? 0 : rules.filter((rule) => rule.test(password)).length;",
+  '}',
+].join('\n');
+
 /** The bar under a password field: typing scores the password, a button pins a score. */
 export const WhileTyping: Story = {
+  parameters: {
+    snippet: ({ maxPasswordScore }: Args, { name }: SnippetStory) =>
+      file({
+        name,
+        before: SCORE_OF,
+        hooks: ["const [password, setPassword] = useState('');"],
+        render: jsx('View', {}, [
+          jsx('KelvraInput', {
+            value: code('password'),
+            onChange: code('setPassword'),
+            placeholder: 'Type a password',
+            secureText: false,
+          }),
+          jsx('PasswordStrengthBar', { passwordScore: code('scoreOf(password)'), maxPasswordScore }),
+        ]),
+      }),
+  },
   render: function WhileTyping(args) {
     const [password, setPassword] = useState('');
     const [pinned, setPinned] = useState<number | null>(null);

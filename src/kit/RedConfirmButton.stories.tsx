@@ -2,13 +2,16 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet } from 'react-native';
 import { fn } from 'storybook/test';
 
-import { element, jsx, withImports } from '../../.storybook/snippet';
+import { element, file, jsx, type Args, type SnippetStory } from '../../.storybook/snippet';
 import { CancelButton, RedConfirmButton, Row } from './index';
+
+// The pair buttons' own values: a screen leaves them out.
+const PAIR_DEFAULTS = { expand: false, leftPadding: false, rightPadding: false };
 
 const meta = {
   title: 'Widgets/RedConfirmButton',
   component: RedConfirmButton,
-  parameters: { snippet: element('RedConfirmButton') },
+  parameters: { snippet: element('RedConfirmButton', { defaults: PAIR_DEFAULTS }) },
   args: { text: 'Delete', expand: false, leftPadding: false, rightPadding: false, onPress: fn() },
 } satisfies Meta<typeof RedConfirmButton>;
 
@@ -25,7 +28,7 @@ export const Natural: Story = {};
 export const ExpandingPair: Story = {
   args: { expand: true, leftPadding: true },
   parameters: {
-    snippet: (args: Record<string, unknown>) => pair(args, { expand: true, rightPadding: true }),
+    snippet: (args: Args, story: SnippetStory) => pair(args, story, { expand: true, rightPadding: true }),
   },
   render: (args) => (
     <Row style={styles.pair} testID="pair-expand">
@@ -38,7 +41,7 @@ export const ExpandingPair: Story = {
 /** The same pair at the buttons' natural width, without margins. */
 export const NaturalPair: Story = {
   args: { text: 'Yes, remove it' },
-  parameters: { snippet: (args: Record<string, unknown>) => pair(args, {}) },
+  parameters: { snippet: (args: Args, story: SnippetStory) => pair(args, story, {}) },
   render: (args) => (
     <Row style={styles.pair} testID="pair-natural">
       <CancelButton onPress={args.onPress} />
@@ -48,12 +51,13 @@ export const NaturalPair: Story = {
 };
 
 /** The code of a pair: a cancel button with `cancel`'s properties, then the confirm button. */
-function pair({ onPress, ...confirm }: Record<string, unknown>, cancel: Record<string, unknown>) {
+function pair({ onPress, ...confirm }: Args, { name }: SnippetStory, cancel: Args) {
+  const own = Object.entries(confirm).filter(([key, value]) => PAIR_DEFAULTS[key as 'expand'] !== value);
   const buttons = [
     jsx('CancelButton', { ...cancel, onPress }),
-    jsx('RedConfirmButton', { ...confirm, onPress }),
+    jsx('RedConfirmButton', { ...Object.fromEntries(own), onPress }),
   ];
-  return withImports(jsx('Row', {}, buttons.join('\n')));
+  return file({ name, render: jsx('Row', {}, buttons) });
 }
 
 const styles = StyleSheet.create({ pair: { marginVertical: 4 } });

@@ -2,14 +2,17 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet } from 'react-native';
 
 import { samples } from '../../.storybook/Sample';
-import { element } from '../../.storybook/snippet';
+import { element, jsx } from '../../.storybook/snippet';
 import { Colors } from '../theme';
 import { SafeAreaView } from './index';
+
+// The two tiles the story draws, as a screen's texts.
+const ITEMS = Array.from({ length: 2 }, (_, index) => jsx('Text.Body', {}, `Item ${index + 1}`));
 
 const meta = {
   title: 'Layout/SafeAreaView',
   component: SafeAreaView,
-  parameters: { snippet: element('SafeAreaView', () => '{children}') },
+  parameters: { snippet: element('SafeAreaView', () => ITEMS) },
   args: { edges: ['top', 'bottom'] },
   argTypes: {
     edges: {

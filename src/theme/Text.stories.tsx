@@ -3,7 +3,14 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, Text as Label, View } from 'react-native';
 
 import { described } from '../../.storybook/docs';
-import { colourControl, jsx, withImports, type Args as SnippetArgs } from '../../.storybook/snippet';
+import {
+  code,
+  colourControl,
+  file,
+  jsx,
+  type Args as SnippetArgs,
+  type SnippetStory,
+} from '../../.storybook/snippet';
 
 import { Colors } from './index';
 import { Text, type TextProps } from './Text';
@@ -63,8 +70,8 @@ const meta = {
           'the theme by name.',
       },
     },
-    snippet: ({ pickVariant, children, ...props }: SnippetArgs) =>
-      withImports(jsx(`Text.${pickVariant}`, props, String(children))),
+    snippet: ({ pickVariant, children, ...props }: SnippetArgs, { name }: SnippetStory) =>
+      file({ name, render: jsx(`Text.${pickVariant}`, props, String(children)) }),
   },
   argTypes: {
     pickVariant: {
@@ -88,7 +95,21 @@ type Story = StoryObj<ComponentProps<typeof Sample>>;
 /** A single text: pick the variant and its flags in the controls. */
 export const Playground: Story = {};
 
-const everyFlag = (pickVariant: Variant): Story => ({ args: { pickVariant }, render: EveryFlag });
+const everyFlag = (pickVariant: Variant): Story => ({
+  args: { pickVariant },
+  render: EveryFlag,
+  parameters: {
+    snippet: ({ children }: SnippetArgs, { name }: SnippetStory) =>
+      file({
+        name,
+        render: jsx(
+          'View',
+          {},
+          FLAGS.map(({ props }) => jsx(`Text.${pickVariant}`, props, String(children))),
+        ),
+      }),
+  },
+});
 
 export const H1 = everyFlag('H1');
 export const H2 = everyFlag('H2');
@@ -107,6 +128,16 @@ export const Note = everyFlag('Note');
 /** A fixed-height heading clips a long text to one line; `wrap` lets it take the lines it needs. */
 export const LongWithWrap: Story = {
   args: { pickVariant: 'H1', children: LONG },
+  parameters: {
+    snippet: ({ pickVariant, children }: SnippetArgs, { name }: SnippetStory) =>
+      file({
+        name,
+        render: jsx('View', {}, [
+          jsx(`Text.${pickVariant}`, {}, String(children)),
+          jsx(`Text.${pickVariant}`, { wrap: true }, String(children)),
+        ]),
+      }),
+  },
   render: (args) => (
     <View testID="text-wrap">
       <Label style={styles.caption}>without wrap</Label>
@@ -124,14 +155,14 @@ export const LongWithWrap: Story = {
 /** Texts of different variants run together in one paragraph. */
 export const Composite: Story = {
   parameters: {
-    snippet: () =>
-      withImports(
-        jsx(
-          'Text.Composite',
-          {},
-          [jsx('Text.Body', {}, 'Body text, '), jsx('Text.Note', {}, 'then a note')].join('\n'),
-        ),
-      ),
+    snippet: (_: SnippetArgs, { name }: SnippetStory) =>
+      file({
+        name,
+        render: jsx('Text.Composite', {}, [
+          jsx('Text.Body', {}, code("{'Body text, '}")),
+          jsx('Text.Note', {}, 'then a note'),
+        ]),
+      }),
   },
   render: () => (
     <View testID="text-Composite">

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withImports } from '../../.storybook/snippet';
+import { code, file, jsx, type SnippetStory } from '../../.storybook/snippet';
 import { BrandColors, Colors, transparent } from './index';
 
 type Swatches = { swatches: { name: string; value: string; testID: string }[] };
@@ -20,6 +20,16 @@ function Palette({ swatches }: Swatches) {
     </View>
   );
 }
+
+/** A chip of a colour, in a screen's style that takes the colour by name. */
+const swatchCode =
+  (colour: string) =>
+  (_: unknown, { name }: SnippetStory) =>
+    file({
+      name,
+      render: jsx('View', { style: code('styles.chip') }),
+      after: `const styles = StyleSheet.create({\n  chip: { width: 48, height: 48, backgroundColor: ${colour} },\n});`,
+    });
 
 const meta = {
   title: 'Theme/Colours',
@@ -45,7 +55,7 @@ type Story = StoryObj<typeof meta>;
 
 /** The palette's 102 named colours. */
 export const NamedColours: Story = {
-  parameters: { snippet: () => swatchCode('Colors.cornflowerBlue06') },
+  parameters: { snippet: swatchCode('Colors.cornflowerBlue06') },
   args: {
     swatches: Object.entries(Colors).map(([name, value]) => ({ name, value, testID: `swatch-${name}` })),
   },
@@ -53,7 +63,7 @@ export const NamedColours: Story = {
 
 /** The eight brand colours. */
 export const BrandColours: Story = {
-  parameters: { snippet: () => swatchCode('BrandColors.cornflowerBlue') },
+  parameters: { snippet: swatchCode('BrandColors.cornflowerBlue') },
   args: {
     swatches: Object.entries(BrandColors).map(([name, value]) => ({
       name,
@@ -65,7 +75,7 @@ export const BrandColours: Story = {
 
 /** `transparent` lays a colour over what is behind it at the given opacity. */
 export const TransparentColours: Story = {
-  parameters: { snippet: () => swatchCode('transparent(BrandColors.cornflowerBlue, 0.5)') },
+  parameters: { snippet: swatchCode('transparent(BrandColors.cornflowerBlue, 0.5)') },
   args: {
     swatches: [1, 0.8, 0.5, 0.2].map((opacity) => ({
       name: `cornflowerBlue at ${opacity}`,
@@ -74,10 +84,6 @@ export const TransparentColours: Story = {
     })),
   },
 };
-
-/** A screen's style that takes a colour by name. */
-const swatchCode = (colour: string) =>
-  withImports(`const styles = StyleSheet.create({\n  chip: { backgroundColor: ${colour} },\n});`);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },

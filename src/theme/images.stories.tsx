@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { withImports } from '../../.storybook/snippet';
+import { code, file, jsx, type SnippetStory } from '../../.storybook/snippet';
 import { Colors, Images } from './index';
 import { RASTER_IMAGE_NAMES, VECTOR_IMAGE_NAMES } from './images';
 
@@ -108,14 +108,22 @@ type Story = StoryObj<typeof meta>;
  */
 export const VectorPictures: Story = {
   args: { names: VECTOR_IMAGE_NAMES },
-  parameters: { snippet: () => withImports('<Images.logo width={120} height={40} />') },
+  parameters: {
+    snippet: (_: unknown, { name }: SnippetStory) =>
+      file({ name, render: jsx('Images.logo', { width: 120, height: 40 }) }),
+  },
 };
 
 /** Every raster picture, in a large and a small box. */
 export const RasterPictures: StoryObj<typeof Rasters> = {
   args: { names: RASTER_IMAGE_NAMES },
   parameters: {
-    snippet: () => withImports('<Image source={Images.curve} style={{ width: 120, height: 120 }} />'),
+    snippet: (_: unknown, { name }: SnippetStory) =>
+      file({
+        name,
+        render: jsx('Image', { source: code('Images.curve'), style: code('styles.picture') }),
+        after: 'const styles = StyleSheet.create({\n  picture: { width: 120, height: 120 },\n});',
+      }),
   },
   render: (args) => <Rasters {...args} />,
 };
