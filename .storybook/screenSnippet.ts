@@ -13,7 +13,7 @@
  *   });
  */
 import { kelvras } from '../service/fixtures';
-import { code, file, indent, jsx, type Element, type Snippet } from './snippet';
+import { code, file, indent, jsx, type Args, type Element, type Snippet } from './snippet';
 
 type QueryScreen = {
   /** The file's, the component's and the query's stem. */
@@ -73,6 +73,10 @@ export function findByRawId(variable: string, list: string, rawId: string, path 
   const line = `const ${variable} = ${list}.find(${test});`;
   return line.length + 2 <= 110 ? line : `const ${variable} = ${list}.find(\n  ${test},\n);`;
 }
+
+/** The props a story sets: its false flags are the credentials components' own defaults. */
+export const setOnly = (props: Args) =>
+  Object.fromEntries(Object.entries(props).filter(([, value]) => value !== false));
 
 /**
  * An error boundary that draws the message of what its component refused in its place: a screen that may

@@ -4,7 +4,7 @@ import { useFragment } from 'react-relay';
 import { fn } from 'storybook/test';
 
 import { described } from '../../.storybook/docs';
-import { findByRawId, mapChild, queryScreen } from '../../.storybook/screenSnippet';
+import { findByRawId, mapChild, queryScreen, setOnly } from '../../.storybook/screenSnippet';
 import {
   code,
   jsx,
@@ -74,8 +74,8 @@ const meta = {
   render: (args) => <Item {...args} />,
   parameters: {
     relay: { query },
-    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) =>
-      orgScreen(name, String(pickOrg), jsx('KelvraItem', { org: code('org'), ...props })),
+    snippet: ({ pickOrg, testID: _, ...props }: SnippetArgs, { name }: SnippetStory) =>
+      orgScreen(name, String(pickOrg), jsx('KelvraItem', { org: code('org'), ...setOnly(props) })),
     docs: {
       description: {
         component:
@@ -119,7 +119,7 @@ export const LongTitles: Story = {
 export const SelectionList: Story = {
   args: { hasToggle: true },
   parameters: {
-    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) =>
+    snippet: ({ pickOrg, testID: _, ...props }: SnippetArgs, { name }: SnippetStory) =>
       orgScreen(
         name,
         String(pickOrg),
@@ -129,9 +129,8 @@ export const SelectionList: Story = {
             'key',
             jsx('KelvraItem', {
               key: code('key'),
-              ...props,
+              ...setOnly(props),
               org: code('org'),
-              testID: code('`row-${key}`'),
               isSelected: code('selected.has(key)'),
               onPress: code('() => toggle(key)'),
             }),
@@ -186,11 +185,14 @@ export const RawRow: Story = {
   parameters: {
     // The row's data as its fragment reads it, spread unmasked in the screen's own query; Relay types only
     // what its fragment returns as the fragment's data, hence the cast.
-    snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) =>
+    snippet: ({ pickOrg, testID: _, ...props }: SnippetArgs, { name }: SnippetStory) =>
       orgScreen(
         name,
         String(pickOrg),
-        jsx('KelvraItemRaw', { org: code("org as unknown as KelvraItemProps['org']"), ...props }),
+        jsx('KelvraItemRaw', {
+          org: code("org as unknown as KelvraItemProps['org']"),
+          ...setOnly(props),
+        }),
         { spread: '...KelvraItem_org @relay(mask: false)' },
       ),
   },

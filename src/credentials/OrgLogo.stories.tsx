@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native-web-vite';
 import type { ComponentProps } from 'react';
 
 import { described } from '../../.storybook/docs';
-import { findByRawId, queryScreen } from '../../.storybook/screenSnippet';
+import { findByRawId, queryScreen, setOnly } from '../../.storybook/screenSnippet';
 import { code, file, jsx, type Args as SnippetArgs, type SnippetStory } from '../../.storybook/snippet';
 import { useStoryQuery } from '../../.storybook/relay';
 import { orgs } from '../../service/fixtures';
@@ -40,13 +40,14 @@ const meta = {
     relay: { query },
     snippet: ({ pickOrg, ...props }: SnippetArgs, { name }: SnippetStory) => {
       // No organisation needs no query.
-      if (pickOrg === null) return file({ name, render: jsx('OrgLogo', { org: code('null'), ...props }) });
+      if (pickOrg === null)
+        return file({ name, render: jsx('OrgLogo', { org: code('null'), ...setOnly(props) }) });
       return queryScreen({
         name,
         selection: ['orgs {', '  rawId', '  ...OrgLogo_org', '}'],
         read: '{ orgs }',
         pick: [findByRawId('org', 'orgs', String(pickOrg)), 'if (!org) return null;'],
-        render: jsx('OrgLogo', { org: code('org'), ...props }),
+        render: jsx('OrgLogo', { org: code('org'), ...setOnly(props) }),
       });
     },
     docs: {

@@ -54,7 +54,10 @@ const meta = {
   parameters: {
     relay: { query },
     snippet: ({ pickField, affectsActiveStatus }: SnippetArgs, { name }: SnippetStory) => {
-      const field = jsx('Field', { fieldValue: code('value'), affectsActiveStatus });
+      const field = jsx('Field', {
+        fieldValue: code('value'),
+        affectsActiveStatus: affectsActiveStatus || undefined,
+      });
       const refused = pickField === REFUSED;
       return queryScreen({
         name,
