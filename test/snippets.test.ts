@@ -20,8 +20,8 @@ const OPTIONS = {
   plugins: [estree, typescript],
 };
 
-// The story folders whose snippets are whole files.
-const FOLDERS = ['src/kit', 'src/theme'];
+// Every folder that holds stories.
+const FOLDERS = ['src/kit', 'src/theme', 'src/credentials'];
 
 function storyFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
