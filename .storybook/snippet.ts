@@ -144,11 +144,6 @@ export class Element {
   toString(): string {
     return this.print();
   }
-
-  /** The printed text's `replace`, for a caller that lays the element out itself. */
-  replace(pattern: RegExp | string, replacement: string): string {
-    return this.print().replace(pattern, replacement);
-  }
 }
 
 /** An expression child too long for its line goes on a line of its own between its braces. */
@@ -303,40 +298,3 @@ export const colourControl = {
   options: [undefined, ...Object.keys(COLOUR_NAMES)],
   mapping: COLOUR_NAMES,
 };
-
-type Screen = {
-  /** The screen's name; its query is named after it. */
-  name: string;
-  /** The screen's parameters, as its function takes them. */
-  params?: string;
-  /** The query's text, which spreads the component's fragment. */
-  query: string;
-  variables?: string;
-  /** What the screen reads from the result, and what it draws with it. */
-  read: string;
-  draw: string | Element;
-  /** Code after the screen. */
-  use?: string;
-};
-
-/**
- * A screen that owns the query of a fragment component, as a whole file: it spreads the component's
- * fragment in its selection and hands the component the reference from the result.
- */
-export function screen({ name, params = '', query, variables = '{}', read, draw, use }: Screen): string {
-  return file({
-    name,
-    props: params,
-    hooks: [
-      `const ${read} = useLazyLoadQuery<${name}Query>(`,
-      '  graphql`',
-      indent(query, '    '),
-      '  `,',
-      `  ${variables},`,
-      ');',
-    ],
-    render: draw,
-    after: use,
-    imports: [`import type { ${name}Query } from './__generated__/${name}Query.graphql';`],
-  });
-}
