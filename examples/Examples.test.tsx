@@ -51,6 +51,27 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+it('shows each screen loading, then what the service said; a service that did not answer, with a retry', async () => {
+  await renderRoot(<Examples />);
+  fireEvent.press(screen.getByTestId('examples-link-kelvras'));
+  await act(async () => undefined);
+  await layOutList();
+  // React reports the error that the page's boundary catches; here it is the point.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  service.mockRejectedValueOnce(new TypeError('Network request failed'));
+  fireEvent.press(screen.getByTestId('k-first-aid-KelvraItem'));
+  expect(screen.getByTestId('loading')).toBeTruthy();
+
+  await act(async () => undefined);
+  expect(screen.getByTestId('service-error-detail')).toHaveTextContent(
+    'The credential service did not answer. Check that it is running, then try again.',
+  );
+  fireEvent.press(screen.getByTestId('button-retry'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('service-error')).toBeNull();
+  expect(within(screen.getByTestId('kelvra-detail')).getByText('Ada Lovelace')).toBeOnTheScreen();
+});
+
 const flat = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
 
 /** The drawn boxes round `testID` that are moving or faded: a card on its way in. */
@@ -129,25 +150,6 @@ it('moves screens in, and with Remove animations turned on draws the next one in
   expect(movingAround('loading')).toEqual([]);
   await act(async () => undefined);
   expect(movingAround('kelvra-detail')).toEqual([]);
-});
-
-it('shows each screen loading, then what the service said; a service that did not answer, with a retry', async () => {
-  await openList();
-  await layOutList();
-  // React reports the error that the page's boundary catches; here it is the point.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  service.mockRejectedValueOnce(new TypeError('Network request failed'));
-  fireEvent.press(screen.getByTestId('k-first-aid-KelvraItem'));
-  expect(screen.getByTestId('loading')).toBeTruthy();
-
-  await act(async () => undefined);
-  expect(screen.getByTestId('service-error-detail')).toHaveTextContent(
-    'The credential service did not answer. Check that it is running, then try again.',
-  );
-  fireEvent.press(screen.getByTestId('button-retry'));
-  await act(async () => undefined);
-  expect(screen.queryByTestId('service-error')).toBeNull();
-  expect(within(screen.getByTestId('kelvra-detail')).getByText('Ada Lovelace')).toBeVisible();
 });
 
 const landscape: Metrics = {
