@@ -1,4 +1,26 @@
 import { ArgTypes, Description, Primary, Stories, Subtitle, Title } from '@storybook/addon-docs/blocks';
+import { useEffect, useRef } from 'react';
+
+import { breakTypes } from './typeBreaks';
+
+/** The properties table, its types broken only where a phone's narrow cell reads them well. */
+function PropertiesTable() {
+  const box = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const node = box.current;
+    if (!node) return;
+    breakTypes(node);
+    // The table fills in after the page's first draw.
+    const observer = new MutationObserver(() => breakTypes(node));
+    observer.observe(node, { childList: true, subtree: true, characterData: true });
+    return () => observer.disconnect();
+  }, []);
+  return (
+    <div ref={box}>
+      <ArgTypes />
+    </div>
+  );
+}
 
 /**
  * A component's docs page: what it is, its first story, the table of its properties and every story. The
@@ -11,7 +33,7 @@ function DocsPage() {
       <Subtitle />
       <Description />
       <Primary />
-      <ArgTypes />
+      <PropertiesTable />
       <Stories />
     </>
   );

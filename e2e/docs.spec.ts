@@ -93,6 +93,55 @@ async function pageProblems(page: Page, id: string): Promise<string[]> {
   return [...new Set(problems)];
 }
 
+/**
+ * What a phone's width does to the page: code cut at the page's edge or scrolled inside its box, and a type
+ * broken across lines between two letters or digits (a break after `_` or `$`, or before `|` or `<`, is
+ * where one reads it well).
+ */
+async function phoneWidthProblems(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const problems: string[] = [];
+    const content = document.querySelector('.sbdocs-content')!;
+    const pageWidth = document.documentElement.clientWidth;
+    content.querySelectorAll('pre').forEach((pre, at) => {
+      // The code's own boxes, up to the block that holds the story as well (a story may be wider).
+      const block = pre.closest('.sbdocs-preview') ?? content;
+      for (let node: Element | null = pre; node && node !== block; node = node.parentElement) {
+        if (node.scrollWidth > node.clientWidth + 1) problems.push(`code ${at + 1} scrolls inside its box`);
+      }
+      if (pre.getBoundingClientRect().right > pageWidth) problems.push(`code ${at + 1} runs past the page`);
+    });
+    const types = content.querySelectorAll(
+      '.docblock-argstable tbody td:nth-child(2) > div:nth-child(2) span',
+    );
+    for (const type of types) {
+      // Each character's line box, in order: a new line that starts between two word characters broke a word.
+      const walker = document.createTreeWalker(type, NodeFilter.SHOW_TEXT);
+      let previous: { char: string; top: number } | null = null;
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        for (let at = 0; at < text.textContent!.length; at++) {
+          const range = document.createRange();
+          range.setStart(text, at);
+          range.setEnd(text, at + 1);
+          const [box] = range.getClientRects();
+          if (!box) continue;
+          const char = text.textContent![at];
+          if (
+            previous &&
+            box.top > previous.top + 1 &&
+            /\w/.test(previous.char) &&
+            /\w/.test(char) &&
+            previous.char !== '_'
+          )
+            problems.push(`the type ${type.textContent} breaks inside a word`);
+          previous = { char, top: box.top };
+        }
+      }
+    }
+    return [...new Set(problems)];
+  });
+}
+
 for (const { id } of pages) {
   test(`${id} can be copied from`, async ({ browser }) => {
     const context = await browser.newContext({ viewport: { width: 411, height: 820 } });
@@ -103,6 +152,7 @@ for (const { id } of pages) {
     // Each story's code is drawn once it is asked for.
     for (const toggle of await page.locator('.docblock-code-toggle').all()) await toggle.click();
     await expect.poll(() => pageProblems(page, id), { message: `the page ${id}` }).toEqual([]);
+    await expect.poll(() => phoneWidthProblems(page), { message: `the page ${id} at 411 wide` }).toEqual([]);
     await context.close();
   });
 }

@@ -2,9 +2,9 @@
  * The example screens under the phone's conditions: an edge-to-edge window with a status bar of 24 and a
  * navigation bar of 48, a soft keyboard that the window is not resized for, and "Remove animations".
  */
-import 'react-native-gesture-handler/jestSetup';
+import { answerFromService, renderRoot } from '../test/appRoot';
 import { getDefaultHeaderHeight } from '@react-navigation/elements';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter, Image, StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
@@ -18,7 +18,6 @@ import { resolveQuery, serviceData, templateKelvra } from '../test/relayFixtures
 import { Examples } from './Examples';
 import { ImageViewer } from './ImageViewer';
 import detailQuery, { type KelvraDetailQuery } from './kelvras/__generated__/KelvraDetailQuery.graphql';
-import listQuery, { type KelvraListQuery } from './kelvras/__generated__/KelvraListQuery.graphql';
 import { KelvraDetail } from './kelvras/KelvraDetail';
 import { PHONE } from './phoneMetrics';
 import { relayEnvironment } from './relayEnvironment';
@@ -26,9 +25,6 @@ import { relayEnvironment } from './relayEnvironment';
 // The phone tells the insets before the first frame (initialWindowMetrics): the root hands them on.
 jest.mock('../src/app/windowMetrics', () => ({
   rootWindowMetrics: jest.requireActual('./phoneMetrics').PHONE,
-}));
-jest.mock('./relayEnvironment', () => ({
-  relayEnvironment: jest.requireActual('relay-test-utils').createMockEnvironment(),
 }));
 
 const WINDOW = { width: PHONE.frame.width, height: PHONE.frame.height };
@@ -41,16 +37,39 @@ const kelvras = [
   templateKelvra({ rawId: 'k-forklift', title: 'Forklift Licence' }),
   templateKelvra({ rawId: 'k-first-aid', title: 'First Aid' }),
 ];
-resolveQuery<KelvraListQuery>(listQuery, serviceData({ kelvras }), { count: null }, relayEnvironment);
+let service: ReturnType<typeof answerFromService>;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  // The root's own Relay environment asks the service; the records answer.
+  service = answerFromService(serviceData({ kelvras }));
   // The viewer sizes each image by the toolkit's loader, which the test renderer does not have.
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+});
+
+it('shows each screen loading, then what the service said; a service that did not answer, with a retry', async () => {
+  await renderRoot(<Examples />);
+  fireEvent.press(screen.getByTestId('examples-link-kelvras'));
+  await act(async () => undefined);
+  await layOutList();
+  // React reports the error that the page's boundary catches; here it is the point.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  service.mockRejectedValueOnce(new TypeError('Network request failed'));
+  fireEvent.press(screen.getByTestId('k-first-aid-KelvraItem'));
+  expect(screen.getByTestId('loading')).toBeTruthy();
+
+  await act(async () => undefined);
+  expect(screen.getByTestId('service-error-detail')).toHaveTextContent(
+    'The credential service did not answer. Check that it is running, then try again.',
+  );
+  fireEvent.press(screen.getByTestId('button-retry'));
+  await act(async () => undefined);
+  expect(screen.queryByTestId('service-error')).toBeNull();
+  expect(within(screen.getByTestId('kelvra-detail')).getByText('Ada Lovelace')).toBeOnTheScreen();
 });
 
 const flat = (node: ReactTestInstance): ViewStyle => StyleSheet.flatten(node.props.style) ?? {};
@@ -78,9 +97,10 @@ function contentPadding(testID: string) {
 }
 
 async function openList() {
-  render(<Examples />);
-  await act(async () => jest.runOnlyPendingTimers());
+  await renderRoot(<Examples />);
   fireEvent.press(screen.getByTestId('examples-link-kelvras'));
+  // The list's answer comes in a promise, not a timer.
+  await act(async () => undefined);
 }
 
 /** What ReactRootView sends: the keyboard's top on the screen and its height above the navigation bar. */
@@ -128,6 +148,8 @@ it('moves screens in, and with Remove animations turned on draws the next one in
   fireEvent.press(screen.getByTestId('k-forklift-KelvraItem'));
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(movingAround('loading')).toEqual([]);
+  await act(async () => undefined);
+  expect(movingAround('kelvra-detail')).toEqual([]);
 });
 
 const landscape: Metrics = {
