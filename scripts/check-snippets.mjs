@@ -179,7 +179,8 @@ async function check() {
   let written = [...new Set(placed.filter((s) => s.path).map((s) => s.path))];
   for (const snippet of placed.filter((s) => s.path)) {
     mkdirSync(path.dirname(path.join(scratch, snippet.path)), { recursive: true });
-    writeFileSync(path.join(scratch, snippet.path), snippet.code);
+    // Saved as an editor saves a pasted file: the page's copy ends at its last line, the file with a newline.
+    writeFileSync(path.join(scratch, snippet.path), `${snippet.code.replace(/\n*$/, '')}\n`);
   }
 
   // The compiler writes nothing while any document fails: the files it names are taken out and it runs

@@ -207,10 +207,10 @@ export function renderTest(files) {
       `  [${JSON.stringify(file)}, () => require(${JSON.stringify(`../${file.replace(/\.tsx$/, '')}`)})],`,
   );
   return `// Written by scripts/check-snippets.mjs into its scratch copy; never committed.
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { execute, parse } from 'graphql';
 import { createElement, Suspense, type ComponentType } from 'react';
-import { Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RelayEnvironmentProvider } from 'react-relay';
 import { Environment, Network, RecordSource, Store, type RequestParameters } from 'relay-runtime';
@@ -250,12 +250,18 @@ const SNIPPETS: [string, () => Record<string, unknown>][] = [
 ${cases.join('\n')}
 ];
 
-test.each(SNIPPETS)('%s', (_, load) => {
+// React's report of an error that a boundary caught and drew: the snippet shows that error on purpose.
+const CAUGHT = 'React will try to recreate this component tree from scratch using the error boundary';
+
+// The toolkit's jest preset answers \`Image.prefetch\` with nothing; the phone answers with a promise.
+beforeEach(() => jest.spyOn(Image, 'prefetch').mockResolvedValue(true));
+afterEach(() => jest.restoreAllMocks());
+
+test.each(SNIPPETS)('%s', async (_, load) => {
   const logged: string[] = [];
-  const spy = jest.spyOn(console, 'error').mockImplementation((...args) => {
-    logged.push(args.map(String).join(' '));
+  jest.spyOn(console, 'error').mockImplementation((...args) => {
+    if (!args.some((arg) => typeof arg === 'string' && arg.startsWith(CAUGHT))) logged.push(args.map(String).join(' '));
   });
-  try {
     const components = Object.entries(load()).filter(
       ([name, value]) => /^[A-Z]/.test(name) && typeof value === 'function',
     );
@@ -284,16 +290,17 @@ test.each(SNIPPETS)('%s', (_, load) => {
           ),
         ),
       );
-      const tree = screen.toJSON() as Json | Json[] | null;
-      if (find(tree, 'suspended')) throw new Error(\`\${name} is still loading after its first render\`);
-      const own = find(tree, 'pasted');
-      if (!own || typeof own === 'string' || !own.children?.length) throw new Error(\`\${name} draws nothing\`);
+      // A component that waits for something the phone answers soon (its font) draws once that comes.
+      const drawn = async () => {
+        const tree = screen.toJSON() as Json | Json[] | null;
+        if (find(tree, 'suspended')) throw new Error(\`\${name} is still loading\`);
+        const own = find(tree, 'pasted');
+        if (!own || typeof own === 'string' || !own.children?.length) throw new Error(\`\${name} draws nothing\`);
+      };
+      await waitFor(drawn);
       if (logged.length > 0) throw new Error(\`\${name} logs an error: \${logged[0].split('\\n')[0]}\`);
       screen.unmount();
     }
-  } finally {
-    spy.mockRestore();
-  }
 });
 `;
 }
