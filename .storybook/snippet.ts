@@ -34,7 +34,7 @@ const MODULES: [string, readonly string[], readonly string[]][] = [
   ['react', ['Component', 'useState'], ['ReactNode']],
   ['react-native', ['Image', 'StyleSheet'], []],
   ['react-relay', ['graphql', 'useFragment', 'useLazyLoadQuery'], []],
-  ['../kit', Object.keys(kit), ['KelvraItemProps']],
+  ['../kit', Object.keys(kit), []],
   ['../kit/Icon', ['Icon'], []],
   ['../theme', THEME, []],
 ];

@@ -183,14 +183,13 @@ function RawItem({ pickOrg, ...props }: Args) {
 export const RawRow: Story = {
   render: (args) => <RawItem {...args} />,
   parameters: {
-    // The row's data as its fragment reads it, spread unmasked in the screen's own query; Relay types only
-    // what its fragment returns as the fragment's data, hence the cast.
+    // The row's data as its fragment reads it, spread unmasked in the screen's own query.
     snippet: ({ pickOrg, testID: _, ...props }: SnippetArgs, { name }: SnippetStory) =>
       orgScreen(
         name,
         String(pickOrg),
         jsx('KelvraItemRaw', {
-          org: code("org as unknown as KelvraItemProps['org']"),
+          org: code('org'),
           ...setOnly(props),
         }),
         { spread: '...KelvraItem_org @relay(mask: false)' },

@@ -21,9 +21,15 @@ const fragment = graphql`
   }
 `;
 
+/**
+ * The organisation as the row reads it: the fragment's data, or a query's own selection that spreads the
+ * fragment unmasked (`...KelvraItem_org @relay(mask: false)`), which carries the same fields.
+ */
+type KelvraItemOrg = Pick<KelvraItem_org$data, 'title' | ' $fragmentSpreads'>;
+
 export type KelvraItemProps = {
   /** The issuing organisation: its title, and the reference its logo is drawn from. */
-  org: KelvraItem_org$data;
+  org: KelvraItemOrg;
   /** The kelvra's title, above the organisation's. */
   title?: string;
   /** The stem of every identifier of the row. */
