@@ -39,12 +39,13 @@ export function withFirstScreen(page, { html, styles, fontFaces, fontPreloads })
   ].join('\n');
   // The script is asked for only once the first screen has painted: started by the page, its download
   // could end before that paint, and a page audit's simulation of a slow phone would then count all of it
-  // into the paint. A frame callback runs before its frame is painted, a task posted from it after.
+  // into the paint. The paint is known by its timing entry, which arrives once the frame is on screen (a
+  // task posted from a frame callback can run before then); a browser without one waits two frames.
   const scripts = [...page.matchAll(SCRIPT_TAG)].map(([, src]) => src);
   if (scripts.length === 0) throw new Error('prerender: the exported page starts no deferred script');
-  const loader =
-    `<script>requestAnimationFrame(function(){setTimeout(function(){${JSON.stringify(scripts)}.forEach(function(src){` +
-    `var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})},0)})</script>`;
+  const loader = `<script>(function(){var started=false;function start(){if(started)return;started=true;setTimeout(function(){${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})},0)}
+if(window.PerformanceObserver&&(PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0){new PerformanceObserver(function(list){if(list.getEntriesByName("first-contentful-paint").length)start()}).observe({type:"paint",buffered:true})}
+else{requestAnimationFrame(function(){requestAnimationFrame(start)})}})()</script>`;
   return page
     .replace('</head>', `${head}\n</head>`)
     .replace(root, `<div id="root">${html}</div>`)
