@@ -64,9 +64,10 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
 const KIB = 1024;
 const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
 
-/** The one bundle of an export: its raw and gzip sizes. */
+/** The bundle an export starts with (the web fetches the others on first use): its raw and gzip sizes. */
 function bundleOf(dir: string) {
-  const file = readdirSync(dir).find((f) => /\.(js|hbc)$/.test(f));
+  const files = readdirSync(dir).filter((f) => /\.(js|hbc)$/.test(f));
+  const file = files.find((f) => f.startsWith('index-')) ?? files[0];
   if (!file) throw new Error(`no bundle in ${dir}: run npm run bench (it builds them first)`);
   const bytes = readFileSync(join(dir, file));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
