@@ -70,7 +70,8 @@ export function renderFirstScreen() {
       throw new Error('prerender: expo export of scripts/prerender failed');
     }
     const dir = path.join(out, '_expo/static/js/web');
-    const bundle = fs.readdirSync(dir).find((file) => file.endsWith('.js'));
+    // The entry, not a bundle the web fetches on first use.
+    const bundle = fs.readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
     // React's scheduler keeps a channel open; closed once the screen is drawn, so that Node can exit.
     const channels = [];
     class Channel extends MessageChannel {

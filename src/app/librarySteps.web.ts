@@ -17,14 +17,12 @@ export const librarySteps: typeof Steps = {
   ],
   // The theme's font loader.
   theme: [() => require('expo-font')],
-  // The card's icon sets, dates and GraphQL client.
+  // The card's icon sets and dates.
   KelvraCard: [
     () => require('@expo/vector-icons/createIconSetFromIcoMoon'),
     () => require('@expo/vector-icons/AntDesign'),
     () => require('@expo/vector-icons/Ionicons'),
     () => require('moment-timezone/moment-timezone'),
-    () => require('relay-runtime'),
-    () => require('react-relay/hooks'),
   ],
   // react-native-web's animations, which bring its lists and scroll view.
   PasswordStrengthBar: [() => require('react-native-web/dist/exports/Animated')],
