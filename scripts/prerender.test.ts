@@ -27,7 +27,11 @@ test('the page carries the screen in its root, its styles, fonts and icon in its
   const { value } = call('withFirstScreen', PAGE, SCREEN) as { value: string };
   const [head, body] = value.split('</head>');
   expect(body).toContain('<div id="root"><div class="css-1">Update</div></div>');
-  expect(body).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  // The bundle is asked for once the screen has painted, not by the page's own tag.
+  expect(body).not.toContain('defer');
+  expect(body).toMatch(
+    /<script>requestAnimationFrame\(function\(\)\{setTimeout\(function\(\)\{\["\/_expo\/static\/js\/web\/index-1\.js"\]\.forEach\(.*\}\)\},0\)\}\)<\/script>\n<\/body>/,
+  );
   for (const part of [
     '<meta name="text-scale" content="scale">',
     '<link rel="icon" href="data:,">',
@@ -40,10 +44,13 @@ test('the page carries the screen in its root, its styles, fonts and icon in its
   }
 });
 
-test('a page without an empty root is refused rather than written twice', () => {
+test('a page without an empty root, or without its script, is refused rather than written twice', () => {
   const once = (call('withFirstScreen', PAGE, SCREEN) as { value: string }).value;
   expect(call('withFirstScreen', once, SCREEN)).toEqual({
     error: expect.stringMatching(/no empty <div id="root">/),
+  });
+  expect(call('withFirstScreen', PAGE.replace(' defer', ''), SCREEN)).toEqual({
+    error: expect.stringMatching(/starts no deferred script/),
   });
 });
 
