@@ -17,8 +17,7 @@ const benches = readdirSync('bench')
   .sort();
 const env = { ...process.env, ...(short && { BENCH_SHORT: '1' }) };
 
-const BROWSER_CRASH =
-  /Target crashed|Page crashed|Browser (has been )?closed|browser has disconnected/i;
+const BROWSER_CRASH = /Target crashed|Page crashed|Browser (has been )?closed|browser has disconnected/i;
 
 /** Runs one benchmark, its output passed through; its exit status and whether its browser crashed. */
 function runOnce(file) {
