@@ -237,7 +237,16 @@ async function main() {
   goal('Lighthouse cumulative layout shift 0', lhApp.cls, 0, 'shift', true);
   goal('web bundle gzip <= 450 KiB', sizes.web.app.gzip / KIB, 450, 'KiB', false);
   goal('first contentful paint <= 2.0x bare', fcp.app / fcp.bare, 2.0, 'x', true);
-  goal('Hermes bundle <= 2.3x bare', sizes.android.app.raw / sizes.android.bare.raw, 2.3, 'x', false);
+  // This round's goal, and the one it heads for.
+  for (const limit of [2.15, 2.0]) {
+    goal(
+      `Hermes bundle <= ${limit.toFixed(2)}x bare`,
+      sizes.android.app.raw / sizes.android.bare.raw,
+      limit,
+      'x',
+      false,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -63,6 +63,12 @@ const REDIRECTS = [
     request: /^\.\/FenceBlock$/,
     file: unbundled('markdown-fence-block.js'),
   },
+  // markdown-it builds an address finder that only its `linkify` rules use; the kit's parser has them off.
+  {
+    origin: /[\\/]node_modules[\\/]markdown-it[\\/]/,
+    request: /^linkify-it$/,
+    file: unbundled('linkify-it.js'),
+  },
   // On the web, the markdown display's and its image view's react-native by name (metro/webReactNative.js).
   {
     platform: 'web',
