@@ -7,7 +7,7 @@ import { execFile } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
+import { loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -64,9 +64,10 @@ async function measure(browser: Browser, url: string): Promise<Sample> {
 const KIB = 1024;
 const kib = (n: number) => `${(n / KIB).toFixed(1)} KiB`;
 
-/** The one bundle of an export: its raw and gzip sizes. */
+/** The bundle an export starts with (the web fetches the others on first use): its raw and gzip sizes. */
 function bundleOf(dir: string) {
-  const file = readdirSync(dir).find((f) => /\.(js|hbc)$/.test(f));
+  const files = readdirSync(dir).filter((f) => /\.(js|hbc)$/.test(f));
+  const file = files.find((f) => f.startsWith('index-')) ?? files[0];
   if (!file) throw new Error(`no bundle in ${dir}: run npm run bench (it builds them first)`);
   const bytes = readFileSync(join(dir, file));
   return { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
@@ -106,7 +107,7 @@ async function lighthouseRun(url: string): Promise<LighthouseFigures> {
   return JSON.parse(stdout.trim().split('\n').pop()!);
 }
 
-const LIGHTHOUSE_RUNS = runs(3);
+const LIGHTHOUSE_RUNS = runs(10);
 
 async function main() {
   // serve.mjs is an ES module with top-level await: load it the ES way.
@@ -174,7 +175,9 @@ async function main() {
   try {
     // Interleaved, as the paint runs are: the other engineers' jobs on this machine come and go.
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      for (const name of ['app', 'bare'] as const) lhRuns[name].push(await lighthouseRun(targets[name]));
+      // Which goes first alternates, so that neither always follows the other's browser.
+      const order = i % 2 ? (['bare', 'app'] as const) : (['app', 'bare'] as const);
+      for (const name of order) lhRuns[name].push(await lighthouseRun(targets[name]));
     }
   } finally {
     servers.forEach((server) => server.close());
@@ -188,28 +191,62 @@ async function main() {
       return [name, figures as LighthouseFigures];
     }),
   ) as Record<'app' | 'bare', LighthouseFigures>;
+  // Every run, not only the median: one slow run of the app is what a member may meet.
   console.log(
-    `\nLighthouse ${LIGHTHOUSE_RUNS} run(s) each (median), default mobile settings, served compressed:`,
+    `\nLighthouse, default mobile settings, served compressed, ${LIGHTHOUSE_RUNS} run(s) each, app and bare interleaved (load average ${loadavg()
+      .map((n) => n.toFixed(1))
+      .join(' ')}):`,
   );
+  console.log('run   app: score   LCP      TBT      bare: score   LCP      TBT     LCP app/bare');
+  const figures = (f: LighthouseFigures) =>
+    `${String(f.score).padStart(3)}   ${(f.lcp / 1000).toFixed(2)} s ${f.tbt.toFixed(0).padStart(5)} ms`;
+  lhRuns.app.forEach((appRun, i) => {
+    const bareRun = lhRuns.bare[i];
+    console.log(
+      `${String(i + 1).padStart(3)}        ${figures(appRun)}          ${figures(bareRun)}     ${(appRun.lcp / bareRun.lcp).toFixed(2)}`,
+    );
+  });
+  const worst = (runs: LighthouseFigures[]) => ({
+    score: Math.min(...runs.map((r) => r.score)),
+    lcp: Math.max(...runs.map((r) => r.lcp)),
+    tbt: Math.max(...runs.map((r) => r.tbt)),
+  });
+  for (const name of ['app', 'bare'] as const) {
+    const w = worst(lhRuns[name]);
+    console.log(
+      `worst ${name.padEnd(4)}  score ${String(w.score).padStart(3)}   LCP ${(w.lcp / 1000).toFixed(2)} s   TBT ${w.tbt.toFixed(0)} ms`,
+    );
+  }
   for (const name of ['app', 'bare'] as const) {
     const f = lh[name];
     console.log(
-      `${name.padEnd(5)} performance ${String(f.score).padStart(3)}   LCP ${(f.lcp / 1000).toFixed(2)} s   FCP ${(f.fcp / 1000).toFixed(2)} s   TBT ${f.tbt.toFixed(0).padStart(4)} ms   CLS ${f.cls.toFixed(3)}   transferred ${kib(f.bytes)}`,
+      `median ${name.padEnd(5)} performance ${String(f.score).padStart(3)}   LCP ${(f.lcp / 1000).toFixed(2)} s   FCP ${(f.fcp / 1000).toFixed(2)} s   TBT ${f.tbt.toFixed(0).padStart(4)} ms   CLS ${f.cls.toFixed(3)}   transferred ${kib(f.bytes)}`,
     );
   }
   const lhApp = lh.app;
   const lhBare = lh.bare;
+  const lcpRatios = lhRuns.app.map((r, i) => r.lcp / lhRuns.bare[i].lcp);
   console.log(
-    `ratio app / bare: LCP ${(lhApp.lcp / lhBare.lcp).toFixed(2)}   FCP ${(lhApp.fcp / lhBare.fcp).toFixed(2)}   TBT ${(lhApp.tbt / lhBare.tbt).toFixed(2)}   transferred ${(lhApp.bytes / lhBare.bytes).toFixed(2)}\n`,
+    `ratio app / bare: TBT median ${(lhApp.tbt / lhBare.tbt).toFixed(2)}   LCP per run ${lcpRatios.map((r) => r.toFixed(2)).join(' ')} (worst ${Math.max(...lcpRatios).toFixed(2)})   FCP median ${(lhApp.fcp / lhBare.fcp).toFixed(2)}   transferred ${(lhApp.bytes / lhBare.bytes).toFixed(2)}\n`,
   );
 
   const fcp = medians('firstContentfulPaint');
-  goal('Lighthouse mobile performance >= 95', lhApp.score, 95, 'points', true, true);
-  goal('Lighthouse largest contentful paint <= bare', lhApp.lcp / 1000, lhBare.lcp / 1000, 's', true);
+  goal('Lighthouse mobile performance >= 98, worst run', worst(lhRuns.app).score, 98, 'points', true, true);
+  goal('Lighthouse total blocking time <= bare, median', lhApp.tbt / lhBare.tbt, 1, 'x', true);
+  goal('Lighthouse largest contentful paint <= bare, worst run', Math.max(...lcpRatios), 1, 'x', true);
   goal('Lighthouse cumulative layout shift 0', lhApp.cls, 0, 'shift', true);
   goal('web bundle gzip <= 450 KiB', sizes.web.app.gzip / KIB, 450, 'KiB', false);
   goal('first contentful paint <= 2.0x bare', fcp.app / fcp.bare, 2.0, 'x', true);
-  goal('Hermes bundle <= 2.3x bare', sizes.android.app.raw / sizes.android.bare.raw, 2.3, 'x', false);
+  // This round's goal, and the one it heads for.
+  for (const limit of [2.15, 2.0]) {
+    goal(
+      `Hermes bundle <= ${limit.toFixed(2)}x bare`,
+      sizes.android.app.raw / sizes.android.bare.raw,
+      limit,
+      'x',
+      false,
+    );
+  }
 }
 
 main().catch((error) => {

@@ -8,7 +8,7 @@
 //   - fling: a touch fling at a person's pace at 4x, its frames over 50 ms and the frames that showed an
 //     empty stretch of list where a row should be;
 //   - what the page holds once at the end: elements in the document and JS heap after a collection.
-import type { CDPSession, Page } from '@playwright/test';
+import type { BrowserContext, CDPSession, Page } from '@playwright/test';
 
 import { openRowsPage, type RowsPage } from './support/rowsPage';
 import { runs, SHORT } from './support/runs';
@@ -78,7 +78,61 @@ async function open(rowsPage: RowsPage, list: List, rate: Rate, touch = false) {
   await page.waitForFunction(() => document.fonts.status === 'loaded');
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  watchHeap(cdp);
+  opened = context;
   return { context, page, cdp };
+}
+
+// The page's JS heap, read every second while a run goes on: when the page crashes, the last reading says
+// how much it held just before. Reading it costs the page nothing (no collection, no pause).
+// The context of the run under way, closed by `once` when its page crashed mid-run.
+let opened: BrowserContext | undefined;
+let heapSeen: { usedMB: number; totalMB: number; at: number } | undefined;
+let heapPeakMB = 0;
+// The highest reading of any run, by list and CPU rate: what the page comes closest to crashing at.
+const peaks = new Map<string, number>();
+function watchHeap(cdp: CDPSession) {
+  heapSeen = undefined;
+  heapPeakMB = 0;
+  const read = async () => {
+    try {
+      const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+      heapSeen = { usedMB: usedSize / 2 ** 20, totalMB: totalSize / 2 ** 20, at: Date.now() };
+      heapPeakMB = Math.max(heapPeakMB, heapSeen.usedMB);
+      setTimeout(read, 1000).unref();
+    } catch {
+      // The page is gone: its context closed, or it crashed.
+    }
+  };
+  void read();
+}
+
+const isCrash = (error: unknown) =>
+  error instanceof Error &&
+  /Target crashed|Page crashed|Target page, context or browser has been closed/.test(error.message);
+
+/**
+ * One run of a list at a rate, tried once more when its page crashes: the crash is named (which run, which
+ * list, which CPU rate, the page's heap before it), and a second crash of the same run ends the benchmark.
+ */
+async function once<T>(what: string, list: List, rate: Rate, run: () => Promise<T>): Promise<T> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      const result = await run();
+      const at = `${list}@${rate}`;
+      peaks.set(at, Math.max(peaks.get(at) ?? 0, heapPeakMB));
+      return result;
+    } catch (error) {
+      if (!isCrash(error) || attempt > 1) throw error;
+      await opened?.close().catch(() => undefined);
+      const heap = heapSeen
+        ? `${heapSeen.usedMB.toFixed(0)} MB used of ${heapSeen.totalMB.toFixed(0)} MB, ${((Date.now() - heapSeen.at) / 1000).toFixed(1)} s before`
+        : 'not read before the crash';
+      console.log(
+        `! the page crashed in ${what} of ${LABELS[list]} at ${rate}x CPU (JS heap ${heap}); trying that run once more`,
+      );
+    }
+  }
 }
 
 const lastShown = (page: Page) =>
@@ -164,9 +218,9 @@ async function main() {
         for (let i = 0; i < LISTS.length; i++) {
           const list = LISTS[(i + load) % LISTS.length];
           const sample: Sample = {
-            ...(await sampleEnd(rowsPage, list, rate)),
-            ...(await sampleWheel(rowsPage, list, rate)),
-            ...(rate === 4 ? await sampleFling(rowsPage, list) : {}),
+            ...(await once('End', list, rate, () => sampleEnd(rowsPage, list, rate))),
+            ...(await once('wheel', list, rate, () => sampleWheel(rowsPage, list, rate))),
+            ...(rate === 4 ? await once('fling', list, rate, () => sampleFling(rowsPage, list)) : {}),
           };
           samples.set(key(list, rate), [...(samples.get(key(list, rate)) ?? []), sample]);
         }
@@ -198,6 +252,11 @@ async function main() {
     [
       "a fling at a person's pace, 4x: frames over 50 ms, blank",
       (list) => `${figure(list, 4, 'flingLong')}, ${figure(list, 4, 'flingBlank').toFixed(0)}% blank`,
+    ],
+    [
+      'JS heap at its peak while running, 1x / 4x',
+      (list) =>
+        RATES.map((rate) => `${(peaks.get(`${list}@${rate}`) ?? Number.NaN).toFixed(0)} MB`).join(' / '),
     ],
     [
       'DOM elements / JS heap after the end (1x)',

@@ -161,6 +161,25 @@ for (const [viewport, insets] of [
   });
 }
 
+test('the page asks for its script only after it has painted, and the start-up fetches no markdown', async ({
+  page,
+}) => {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(APP_URL);
+  await expect.poll(() => hydrated(page)).toBe(true);
+  const [paint, script] = await page.evaluate(() => [
+    performance.getEntriesByName('first-paint')[0]?.startTime,
+    performance.getEntriesByType('resource').find((entry) => entry.name.includes('/_expo/static/js/'))
+      ?.startTime,
+  ]);
+  expect(paint).toBeGreaterThan(0);
+  expect(script).toBeGreaterThanOrEqual(paint!);
+  expect(scripts).toEqual([expect.stringMatching(/^\/_expo\/static\/js\/web\/index-\w+\.js$/)]);
+});
+
 test('a press made before the script has run opens the store listing, as a link does', async ({ page }) => {
   // The listing lies off the machine: answer it here so that the window it opens can be read.
   await page

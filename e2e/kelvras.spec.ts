@@ -191,6 +191,11 @@ test('a row opens the detail page: the card and one field per value', async ({ p
     .poll(() => testIds(detail.locator('[data-testid^="field-"]')))
     .toEqual(fieldBoxes('kelvra-forklift-2024'));
   await expect(detail.getByTestId('field-Licence number')).toContainText('FL-20931');
+  // Long text draws with the markdown renderer, which the page fetches on this first markdown draw.
+  await expect(detail.getByTestId('field-Conditions')).toContainText(
+    'Valid for counterbalance and reach trucks up to 2.5 t.',
+  );
+  await expect(detail.getByRole('link', { name: 'site office' })).toBeVisible();
   // An end date decides the kelvra's status: it names midnight in the issuer's zone.
   await expect(detail.getByTestId('field-Expires')).toContainText(/^Expires2026-06-30 12:00AM CES?T$/);
   await expect(page.getByRole('heading', { name: 'Forklift Operator Licence' })).toBeVisible();

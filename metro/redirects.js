@@ -63,6 +63,21 @@ const REDIRECTS = [
     request: /^\.\/FenceBlock$/,
     file: unbundled('markdown-fence-block.js'),
   },
+  // markdown-it builds an address finder that only its `linkify` rules use; the kit's parser has them off.
+  {
+    origin: /[\\/]node_modules[\\/]markdown-it[\\/]/,
+    request: /^linkify-it$/,
+    file: unbundled('linkify-it.js'),
+  },
+  // On the web, the markdown display's and its image view's react-native by name (metro/webReactNative.js).
+  {
+    platform: 'web',
+    origin:
+      /[\\/]node_modules[\\/](@ronradtke[\\/]react-native-markdown-display|react-native-fit-image)[\\/]/,
+    // On the web Expo's Babel preset has already turned the request into react-native-web's index.
+    request: /^react-native(-web(\/dist\/index)?)?$/,
+    file: require.resolve('./webReactNative.js'),
+  },
   // markdown-it only decodes character references: its decoder, without the encoders.
   {
     origin: /[\\/]node_modules[\\/]markdown-it[\\/]/,

@@ -46,6 +46,19 @@ test('the code-block stand-in refuses to draw', () => {
   expect(() => fence.default()).toThrow(/not bundled/);
 });
 
+test('the address-finder stand-in builds as markdown-it builds it, and refuses every use', () => {
+  const LinkifyIt = require('./unbundled/linkify-it');
+  const finder = new LinkifyIt();
+  for (const use of [
+    () => finder.pretest('see https://example.com'),
+    () => finder.test('www.example.org'),
+    () => finder.match('https://example.com'),
+    () => finder.matchAtStart('https://example.com'),
+    () => finder.set({ fuzzyEmail: false }),
+  ])
+    expect(use).toThrow(/linkify-it \w+ is not bundled/);
+});
+
 test.each([
   ['/x/node_modules/@sentry/browser/build/npm/esm/prod/index.js', '@sentry-internal/replay', 'stand-in'],
   [
@@ -56,6 +69,8 @@ test.each([
   ['/x/src/app/SentryHelper.ts', '@sentry-internal/replay', 'as asked'],
   ['/x/node_modules/markdown-it/dist/index.cjs.js', 'entities', 'entities/lib/decode.js'],
   ['/x/node_modules/other/index.js', 'entities', 'as asked'],
+  ['/x/node_modules/markdown-it/dist/index.cjs.js', 'linkify-it', 'stand-in'],
+  ['/x/node_modules/other/index.js', 'linkify-it', 'as asked'],
   ['/x/src/app/SentryHelper.ts', '@sentry/react-native', 'stand-in', 'web'],
   ['/x/src/app/SentryHelper.ts', '@sentry/react-native', 'as asked', 'android'],
 ])('from %s, %s resolves %s', (originModulePath, request, expected, platform = 'android') => {

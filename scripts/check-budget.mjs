@@ -51,8 +51,14 @@ export function exportBundle(platform, { shaken = true } = {}) {
     throw new Error(`expo export -p ${platform} failed`);
   }
   const dir = path.join(out, '_expo/static/js', platform);
-  const bundle = fs.readdirSync(dir).find((f) => /\.(js|hbc)$/.test(f));
-  return { out, bundle: path.join(dir, bundle) };
+  // The web splits what the app fetches on first use into bundles of their own: the entry is the one the
+  // page starts, the others are counted for the modules they carry, not for the start-up's size.
+  const chunks = fs
+    .readdirSync(dir)
+    .filter((f) => /\.(js|hbc)$/.test(f))
+    .sort();
+  const bundle = chunks.find((f) => f.startsWith('index-')) ?? chunks[0];
+  return { out, bundle: path.join(dir, bundle), chunks: chunks.map((f) => path.join(dir, f)) };
 }
 
 /** The source files under src/ that a bundle's map names, in bundle order. */
@@ -104,10 +110,8 @@ function main() {
       const full = exportBundle(platform, { shaken: false });
       temp.push(shaken.out, full.out);
 
-      const { missing, inOrder } = compareModules(
-        srcModules(`${full.bundle}.map`),
-        srcModules(`${shaken.bundle}.map`),
-      );
+      const modules = ({ chunks }) => chunks.flatMap((chunk) => srcModules(`${chunk}.map`));
+      const { missing, inOrder } = compareModules(modules(full), modules(shaken));
       if (missing.length > 0) {
         failures.push(
           `${platform}: start-up no longer loads ${missing.length} module(s): ${missing.join(', ')}`,

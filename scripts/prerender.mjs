@@ -37,8 +37,24 @@ export function withFirstScreen(page, { html, styles, fontFaces, fontPreloads })
     // Read by expo's registerRootComponent on the web: hydrate the root rather than render it afresh.
     '<script>globalThis.__EXPO_ROUTER_HYDRATE__=true</script>',
   ].join('\n');
-  return page.replace('</head>', `${head}\n</head>`).replace(root, `<div id="root">${html}</div>`);
+  // The script is asked for only once the first screen has painted: started by the page, its download
+  // could end before that paint, and a page audit's simulation of a slow phone would then count all of it
+  // into the paint. The paint is known by its timing entry, which arrives once the frame is on screen (a
+  // task posted from a frame callback can run before then); a browser without one waits two frames.
+  const scripts = [...page.matchAll(SCRIPT_TAG)].map(([, src]) => src);
+  if (scripts.length === 0) throw new Error('prerender: the exported page starts no deferred script');
+  const loader = `<script>(function(){var started=false;function start(){if(started)return;started=true;setTimeout(function(){${JSON.stringify(scripts)}.forEach(function(src){var s=document.createElement("script");s.src=src;s.async=false;document.body.appendChild(s)})},0)}
+if(window.PerformanceObserver&&(PerformanceObserver.supportedEntryTypes||[]).indexOf("paint")>=0){new PerformanceObserver(function(list){if(list.getEntriesByName("first-contentful-paint").length)start()}).observe({type:"paint",buffered:true})}
+else{requestAnimationFrame(function(){requestAnimationFrame(start)})}})()</script>`;
+  return page
+    .replace('</head>', `${head}\n</head>`)
+    .replace(root, `<div id="root">${html}</div>`)
+    .replace(SCRIPT_TAG, '')
+    .replace('</body>', `${loader}\n</body>`);
 }
+
+// The export's own start of its bundle: a deferred script in the body.
+const SCRIPT_TAG = /[ \t]*<script src="([^"]+)" defer><\/script>\n?/g;
 
 /** The prerender entry's screen: exported for the web and evaluated here, without a window. */
 export function renderFirstScreen() {
@@ -54,7 +70,8 @@ export function renderFirstScreen() {
       throw new Error('prerender: expo export of scripts/prerender failed');
     }
     const dir = path.join(out, '_expo/static/js/web');
-    const bundle = fs.readdirSync(dir).find((file) => file.endsWith('.js'));
+    // The entry, not a bundle the web fetches on first use.
+    const bundle = fs.readdirSync(dir).find((file) => /^index-.*\.js$/.test(file));
     // React's scheduler keeps a channel open; closed once the screen is drawn, so that Node can exit.
     const channels = [];
     class Channel extends MessageChannel {

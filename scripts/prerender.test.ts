@@ -27,7 +27,12 @@ test('the page carries the screen in its root, its styles, fonts and icon in its
   const { value } = call('withFirstScreen', PAGE, SCREEN) as { value: string };
   const [head, body] = value.split('</head>');
   expect(body).toContain('<div id="root"><div class="css-1">Update</div></div>');
-  expect(body).toContain('<script src="/_expo/static/js/web/index-1.js" defer></script>');
+  // The bundle is asked for once the screen has painted, not by the page's own tag.
+  expect(body).not.toContain('defer');
+  expect(body).not.toContain('<script src=');
+  const [, loader] = /<script>(\(function\(\)\{.*\}\)\(\))<\/script>\n<\/body>/s.exec(body) ?? [];
+  expect(loader).toContain('["/_expo/static/js/web/index-1.js"]');
+  expect(loader).toContain('"first-contentful-paint"');
   for (const part of [
     '<meta name="text-scale" content="scale">',
     '<link rel="icon" href="data:,">',
@@ -40,10 +45,50 @@ test('the page carries the screen in its root, its styles, fonts and icon in its
   }
 });
 
-test('a page without an empty root is refused rather than written twice', () => {
+test('the page starts its script on the first contentful paint, once, in a task after it', () => {
+  const { value } = call('withFirstScreen', PAGE, SCREEN) as { value: string };
+  const loader = /<script>(\(function\(\)\{.*\}\)\(\))<\/script>\n<\/body>/s.exec(value)![1];
+  // The page's globals, played by hand: the paint observer, the task queue and the document.
+  const observers: ((list: { getEntriesByName: (name: string) => unknown[] }) => void)[] = [];
+  const tasks: (() => void)[] = [];
+  const appended: { src?: string; async?: boolean }[] = [];
+  const window = {
+    PerformanceObserver: Object.assign(
+      function (this: unknown, callback: (typeof observers)[number]) {
+        observers.push(callback);
+        return { observe: () => undefined };
+      },
+      { supportedEntryTypes: ['paint'] },
+    ),
+  };
+  const document = {
+    createElement: () => ({}),
+    body: { appendChild: (node: { src?: string }) => appended.push(node) },
+  };
+  new Function('window', 'PerformanceObserver', 'document', 'setTimeout', loader)(
+    window,
+    window.PerformanceObserver,
+    document,
+    (task: () => void) => tasks.push(task),
+  );
+  const paint = (names: string[]) => observers[0]({ getEntriesByName: (n) => names.filter((x) => x === n) });
+  paint(['first-paint']);
+  expect(tasks).toEqual([]);
+  paint(['first-contentful-paint']);
+  paint(['first-contentful-paint']);
+  expect(appended).toEqual([]);
+  expect(tasks).toHaveLength(1);
+  tasks[0]();
+  expect(appended).toEqual([{ src: '/_expo/static/js/web/index-1.js', async: false }]);
+});
+
+test('a page without an empty root, or without its script, is refused rather than written twice', () => {
   const once = (call('withFirstScreen', PAGE, SCREEN) as { value: string }).value;
   expect(call('withFirstScreen', once, SCREEN)).toEqual({
     error: expect.stringMatching(/no empty <div id="root">/),
+  });
+  expect(call('withFirstScreen', PAGE.replace(' defer', ''), SCREEN)).toEqual({
+    error: expect.stringMatching(/starts no deferred script/),
   });
 });
 

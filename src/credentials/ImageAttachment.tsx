@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+// From the core itself: @react-navigation/native re-exports it with `export *`, which keeps the whole core on Android.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/core';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 

@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+// From the core itself: @react-navigation/native re-exports it with `export *`, which keeps the whole core on Android.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/core';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { None, Some } from '../app/presence';

@@ -38,9 +38,9 @@ describe('the app’s moment', () => {
   const from = Date.UTC(TIMEZONE_YEARS.first, 0, 1);
   const to = Date.UTC(TIMEZONE_YEARS.last, 11, 31, 18);
 
-  it('holds zone data from 1900 through 2100 at least', () => {
-    expect(TIMEZONE_YEARS.first).toBeLessThanOrEqual(1900);
-    expect(TIMEZONE_YEARS.last).toBeGreaterThanOrEqual(2100);
+  it('holds zone data from 2020 through 2070 at least: the years a build can name a zone in', () => {
+    expect(TIMEZONE_YEARS.first).toBeLessThanOrEqual(2020);
+    expect(TIMEZONE_YEARS.last).toBeGreaterThanOrEqual(2070);
   });
 
   it('reads no zone data until a zone is asked for', () => {

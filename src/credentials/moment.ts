@@ -1,6 +1,6 @@
-// moment with the zone data cut to the years a credential can carry (scripts/build-timezone-data.mjs):
-// the full data is three times the size and no date outside those years is ever shown. No screen shows a
-// zone at start-up, so the data is read the first time one is asked for, not when the app loads.
+// moment with the zone data cut to the years a build of the app runs in (scripts/build-timezone-data.mjs):
+// a zone is only ever named at the present instant, so the full data, six times the size, would be carried
+// for nothing. No screen shows a zone at start-up, so the data is read the first time one is asked for.
 import moment from 'moment-timezone/moment-timezone';
 
 type ZoneData = typeof import('../assets/timezones.json');

@@ -1,11 +1,13 @@
 import { createElement, type ComponentType } from 'react';
-import { useFragment } from 'react-relay/hooks';
 import type { GraphQLTaggedNode } from 'relay-runtime';
 import type { KeyType, KeyTypeData } from 'react-relay/relay-hooks/helpers';
 
+import { useFragment } from './relayHooks';
+
 // The kit reaches the GraphQL client only through this module, and through Relay's hooks entry: the
-// package root also carries the legacy containers, which nothing here uses.
-export { graphql, readInlineData } from 'react-relay/hooks';
+// package root also carries the legacy containers, which nothing here uses. On the web the hooks arrive
+// on the first draw of a container (relayHooks.web.ts).
+export { graphql, readInlineData } from './relayHooks';
 export type { KeyType, KeyTypeData };
 
 /** The container's props: the component's own, with a fragment reference in place of the fragment's data. */

@@ -44,7 +44,14 @@ describe('the rule set', () => {
       ['| a | b |\n|---|---|\n~~gone~~'],
       0,
     ],
-    ['bare addresses are not linked', 'see https://example.com now', ['see https://example.com now'], 0],
+    // The bundles' linkify-it is a stand-in that fails when used (metro/redirects.js): these rows also
+    // show that the parser never asks it.
+    [
+      'bare addresses are not linked',
+      'see https://example.com, www.example.org or me@example.com now',
+      ['see https://example.com, www.example.org or me@example.com now'],
+      0,
+    ],
     ['no typographic replacements', '"quoted" -- (c) ...', ['"quoted" -- (c) ...'], 0],
     ['a hard break stays a line end', 'one  \ntwo', ['one  \ntwo'], 0],
     [

@@ -1,18 +1,14 @@
-import MarkdownDisplay, { MarkdownIt } from '@ronradtke/react-native-markdown-display';
 import { Linking, StyleSheet } from 'react-native';
 
 import { Colors } from '../theme';
 import { ROBOTO } from '../theme/fonts';
 import { SafeAreaView } from './SafeAreaView';
+import { useMarkdownLibrary } from './useMarkdownLibrary';
 
 export type MarkdownProps = {
   /** The Markdown source text. */
   children: string;
 };
-
-// Paragraphs with emphasis, code spans and links only. Without the newline, escape and entity rules, line
-// ends, backslashes and character references stay as typed. Built once: the parser keeps no state.
-const parser = new MarkdownIt('zero').enable(['inline', 'link', 'autolink', 'backticks', 'emphasis']);
 
 const OPENABLE_SCHEMES = new Set(['https', 'http', 'mailto', 'tel']);
 const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
@@ -34,6 +30,7 @@ function onLinkPress(url: string): false {
 }
 
 export function Markdown({ children }: MarkdownProps) {
+  const { MarkdownDisplay, parser } = useMarkdownLibrary();
   return (
     <SafeAreaView>
       <MarkdownDisplay markdownit={parser} style={styles} mergeStyle onLinkPress={onLinkPress}>
