@@ -48,12 +48,24 @@ test('the first draw fetches the library and waits for it; later draws take it a
   expect(fetch.load).toHaveBeenCalledTimes(1);
 });
 
-test('a fetch that fails is raised in the draw that waits on it', async () => {
+test('a fetch that fails is raised in the draw that waits on it, and the next draw fetches again', async () => {
   // React reports an error that a boundary caught on the console.
   const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  const fetch = deferred();
-  await drawWith(lazyLibrary(fetch.load));
-  await act(async () => fetch.reject(new Error('Loading chunk markdownLibrary failed')));
+  const failing = deferred();
+  const retried = deferred();
+  const load = jest.fn(failing.load).mockImplementationOnce(failing.load).mockImplementation(retried.load);
+  const useLibrary = lazyLibrary(load);
+  await drawWith(useLibrary);
+  await act(async () => failing.reject(new Error('Loading chunk markdownLibrary failed')));
   expect(screen.getByText('Loading chunk markdownLibrary failed')).toBeTruthy();
+
+  // The boundary's retry, in a later task: a draw anew, once the network is back.
+  await screen.unmountAsync();
+  await act(() => new Promise((done) => setTimeout(done)));
+  await drawWith(useLibrary);
+  expect(screen.getByText('waiting')).toBeTruthy();
+  await act(async () => retried.resolve('the parser'));
+  expect(screen.getByText('the parser')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(2);
   reported.mockRestore();
 });
