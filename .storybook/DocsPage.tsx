@@ -1,26 +1,6 @@
-import { ArgTypes, Description, Primary, Stories, Subtitle, Title } from '@storybook/addon-docs/blocks';
-import { useEffect, useRef } from 'react';
+import { Description, Primary, Stories, Subtitle, Title } from '@storybook/addon-docs/blocks';
 
-import { breakTypes } from './typeBreaks';
-
-/** The properties table, its types broken only where a phone's narrow cell reads them well. */
-function PropertiesTable() {
-  const box = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const node = box.current;
-    if (!node) return;
-    breakTypes(node);
-    // The table fills in after the page's first draw.
-    const observer = new MutationObserver(() => breakTypes(node));
-    observer.observe(node, { childList: true, subtree: true, characterData: true });
-    return () => observer.disconnect();
-  }, []);
-  return (
-    <div ref={box}>
-      <ArgTypes />
-    </div>
-  );
-}
+import { PropertiesTable } from './PropertiesTable';
 
 /**
  * A component's docs page: what it is, its first story, the table of its properties and every story. The

@@ -94,7 +94,8 @@ async function pageProblems(page: Page, id: string): Promise<string[]> {
 }
 
 /**
- * What a phone's width does to the page: code cut at the page's edge or scrolled inside its box, and a type
+ * What a phone's width does to the page: code cut at the page's edge or scrolled inside its box, a
+ * properties table wider than the page, and a type
  * broken across lines between two letters or digits (a break after `_` or `$`, or before `|` or `<`, is
  * where one reads it well).
  */
@@ -110,6 +111,10 @@ async function phoneWidthProblems(page: Page): Promise<string[]> {
         if (node.scrollWidth > node.clientWidth + 1) problems.push(`code ${at + 1} scrolls inside its box`);
       }
       if (pre.getBoundingClientRect().right > pageWidth) problems.push(`code ${at + 1} runs past the page`);
+    });
+    content.querySelectorAll('.docblock-argstable').forEach((table) => {
+      if (table.getBoundingClientRect().right > pageWidth)
+        problems.push('the properties table runs past the page');
     });
     const types = content.querySelectorAll(
       '.docblock-argstable tbody td:nth-child(2) > div:nth-child(2) span',
