@@ -210,8 +210,10 @@ it.each([
     expect(body.length).toBe(large.length);
     expect(body.equals(large)).toBe(true);
     expect(ended).toBe(true);
-    // Then the refusal, or the connection's end.
-    expect(after.length === 0 || after.toString().startsWith('HTTP/1.1 400 Bad Request\r\n')).toBe(true);
+    // Then, the answer whole, the refusal, and the connection's end.
+    expect(after.toString()).toMatch(
+      /^HTTP\/1\.1 400 Bad Request\r\n[^]*\r\n\r\nThe request could not be read as HTTP\n$/,
+    );
   } finally {
     rmSync(path.join(dir, 'large.bin'));
   }

@@ -314,8 +314,10 @@ it.each([
   expect(ended).toBe(true);
   expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([2048, 2048]);
   expect(body.subarray(-8, -4).toString()).toBe('IEND');
-  // Then the refusal, or the connection's end.
-  expect(after.length === 0 || after.toString().startsWith('HTTP/1.1 400 Bad Request\r\n')).toBe(true);
+  // Then, the answer whole, the refusal, and the connection's end.
+  expect(after.toString()).toMatch(
+    /^HTTP\/1\.1 400 Bad Request\r\n[^]*\r\n\r\n\{"error":"The request could not be read as HTTP"\}$/,
+  );
 });
 
 describe('a body past the size limit', () => {
