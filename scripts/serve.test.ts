@@ -179,10 +179,9 @@ function readChunked(sent: Buffer): { body: Buffer; ended: boolean; after: Buffe
   }
 }
 
-it.each([
-  ['with the request', 0],
-  ['while the client has read nothing of it for a while', 300],
-])('sends an answer whole before it refuses a malformed request sent %s', async (_, readingAfterMs) => {
+/** What a client that asks for a 5 MB file receives when it sends `garbage` with the request or `readingAfterMs`
+ * after it, reading nothing until then: the file, and the bytes that followed its answer. */
+async function largeAnswerThen(asked: string, garbage: string, readingAfterMs: number) {
   const large = randomBytes(5 * 2 ** 20);
   writeFileSync(path.join(dir, 'large.bin'), large);
   try {
@@ -190,9 +189,6 @@ it.each([
     const socket = connect(port, '127.0.0.1');
     socket.on('data', (chunk: Buffer) => received.push(chunk));
     const closed = new Promise((resolve, reject) => socket.on('close', resolve).on('error', reject));
-    // A kept-alive GET, then, while its answer is still on its way, a request that is no HTTP.
-    const asked = 'GET /large.bin HTTP/1.1\r\nHost: x\r\n\r\n';
-    const garbage = 'garbage\r\n\r\n';
     if (readingAfterMs === 0) {
       socket.write(asked + garbage);
     } else {
@@ -204,19 +200,42 @@ it.each([
     }
     await closed;
     const answer = Buffer.concat(received);
-    const headEnd = answer.indexOf('\r\n\r\n');
     expect(answer.subarray(0, answer.indexOf('\r\n')).toString()).toBe('HTTP/1.1 200 OK');
-    const { body, ended, after } = readChunked(answer.subarray(headEnd + 4));
-    expect(body.length).toBe(large.length);
-    expect(body.equals(large)).toBe(true);
-    expect(ended).toBe(true);
-    // Then, the answer whole, the refusal, and the connection's end.
-    expect(after.toString()).toMatch(
-      /^HTTP\/1\.1 400 Bad Request\r\n[^]*\r\n\r\nThe request could not be read as HTTP\n$/,
-    );
+    return { large, ...readChunked(answer.subarray(answer.indexOf('\r\n\r\n') + 4)) };
   } finally {
     rmSync(path.join(dir, 'large.bin'));
   }
+}
+
+it.each([
+  ['with the request', 0],
+  ['while the client has read nothing of it for a while', 300],
+])('sends an answer whole before it refuses a malformed request sent %s', async (_, readingAfterMs) => {
+  // A kept-alive GET, then, while its answer is still on its way, a request that is no HTTP.
+  const { large, body, ended, after } = await largeAnswerThen(
+    'GET /large.bin HTTP/1.1\r\nHost: x\r\n\r\n',
+    'garbage\r\n\r\n',
+    readingAfterMs,
+  );
+  expect(body.length).toBe(large.length);
+  expect(body.equals(large)).toBe(true);
+  expect(ended).toBe(true);
+  // Then, the answer whole, the refusal, and the connection's end.
+  expect(after.toString()).toMatch(
+    /^HTTP\/1\.1 400 Bad Request\r\n[^]*\r\n\r\nThe request could not be read as HTTP\n$/,
+  );
+});
+
+it('cuts an answer begun when its own request turns out malformed, and writes nothing inside it', async () => {
+  // The GET's body is chunked, and its second chunk is no chunk at all.
+  const { large, body, ended, after } = await largeAnswerThen(
+    'GET /large.bin HTTP/1.1\r\nHost: x\r\ntransfer-encoding: chunked\r\n\r\n2\r\nab\r\n',
+    'zz\r\n\r\n',
+    300,
+  );
+  expect(body.length).toBeLessThan(large.length);
+  expect(large.subarray(0, body.length).equals(body)).toBe(true);
+  expect([ended, after.includes('HTTP/1.1')]).toEqual([false, false]);
 });
 
 it('answers a client whose headers never end with a 408 that says why, after ten seconds', async () => {

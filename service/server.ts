@@ -63,21 +63,21 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
-    const onData = (chunk: Buffer) => {
+    // Refused as soon as the limit is passed, nothing of it kept; the rest is read and dropped, so that the
+    // client still gets its answer, and no declared length holds memory. A second refusal changes nothing.
+    const tooLarge = () => {
+      chunks.length = 0;
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return tooLarge();
+    req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
       else tooLarge();
-    };
-    const onEnd = () => resolve(Buffer.concat(chunks).toString('utf8'));
-    // Refused as soon as the limit is passed, nothing of it kept: the rest is read and dropped, so that the
-    // client still gets its answer and no declared length holds memory.
-    function tooLarge() {
-      chunks.length = 0;
-      req.off('data', onData).off('end', onEnd).resume();
-      reject(new BodyTooLarge());
-    }
-    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return tooLarge();
-    req.on('data', onData).on('end', onEnd).on('error', reject);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
   });
 }
 
@@ -109,12 +109,13 @@ const answerOn = (socket: Socket) =>
 
 /**
  * Calls `then` once no answer to a request read whole is being sent on `socket`: each pipelined one takes it
- * as the last finishes. An answer to the very request that could not be read can never be whole: one not
- * begun is refused at once, one begun is cut, as Node's own handler does (lib/_http_server.js, socketOnError).
+ * as the last finishes. An answer to the very request that could not be read is refused at once, as Node's
+ * own handler does (lib/_http_server.js, socketOnError); the service writes each answer whole in one call,
+ * so the refusal lands after one begun rather than inside it.
  */
 function afterAnswers(socket: Socket, then: () => void) {
   const answer = answerOn(socket);
-  if (!answer || !answer.req.complete) return answer?.headersSent ? void socket.destroy() : then();
+  if (!answer || !answer.req.complete) return then();
   // A finished answer has handed the socket on when this runs (Node's resOnFinish listens first). A cut one
   // never finishes, and its socket, destroyed with it, takes nothing more.
   answer.once('finish', () => afterAnswers(socket, then));
