@@ -140,7 +140,8 @@ const limits = {
     const texts = 3 * module.SEND_TIMES_HELD;
     for (let i = 0; i < texts; i++) module.sendTime(new Date(Date.UTC(2001, 0, 1) + i * 1000).toISOString());
     const growth = (await collected()).heapUsed - before;
-    return { held: module.sendTimesHeld(), heapPastTenMB: growth > 10 * MB };
+    // Bounded or not: the count itself depends on what the module held before.
+    return { bounded: module.sendTimesHeld() <= module.SEND_TIMES_HELD, heapPastTenMB: growth > 10 * MB };
   },
   'service/server.ts': async (module) => {
     // The start-up paths: a port named to the start, none named, and the command line's three ways.
