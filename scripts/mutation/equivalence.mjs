@@ -444,7 +444,8 @@ for (const [file, { source, mutants }] of Object.entries(report.files)) {
           continue;
         }
       }
-      console.log(`same on ${result.numRuns} inputs${limit ? ' and past its limits' : ''}: ${name}`);
+      const tried = [probe && `on ${result.numRuns} inputs`, limit && 'past its limits'].filter(Boolean);
+      console.log(`same ${tried.join(' and ')}: ${name}`);
     } finally {
       rmSync(copy, { force: true });
     }
