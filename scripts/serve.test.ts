@@ -21,7 +21,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 
 const SCRIPT = path.join(__dirname, 'serve.mjs');
-// A server started here ends with this test's process, however that ends.
+// A server started here, or a run that would serve, ends with this test's process, however that ends.
 const WITH_PARENT = ['--require', path.join(__dirname, '..', 'test', 'endsWithParent.cjs')];
 // Each kind of file the exports hold, with the type a browser needs to use it (a module without a
 // JavaScript type is refused).
@@ -257,7 +257,7 @@ it.each([
   [['dist', 'x80']],
   [['dist', '-1']],
 ])('answers the arguments %j with one line of usage', (args) => {
-  const run = spawnSync('node', [SCRIPT, ...args], { encoding: 'utf8', timeout: 10_000 });
+  const run = spawnSync('node', [...WITH_PARENT, SCRIPT, ...args], { encoding: 'utf8', timeout: 10_000 });
   expect(run.status).toBe(2);
   expect(run.stderr.trim()).toMatch(/^Usage: node scripts\/serve\.mjs [^\n]*$/);
 });
@@ -403,7 +403,7 @@ it('answers 404 for a file no path leads to, though it could still be read, and 
   writeFileSync(gone, 'not to be served');
   const held = openSync(gone, 'r');
   rmSync(gone);
-  const proc = await start(['/proc/self', '0'], { stdio: ['pipe', 'pipe', 'pipe', held] }).finally(() =>
+  const proc = await start(['/proc/self', '0'], { stdio: ['ignore', 'pipe', 'pipe', held] }).finally(() =>
     closeSync(held),
   );
   try {
@@ -447,7 +447,7 @@ describe('starting', () => {
     );
     try {
       // A script that served after all would never end on its own.
-      return spawnSync('node', [SCRIPT, ...args], { cwd, encoding: 'utf8', timeout: 10_000 });
+      return spawnSync('node', [...WITH_PARENT, SCRIPT, ...args], { cwd, encoding: 'utf8', timeout: 10_000 });
     } finally {
       holder.close();
     }
@@ -473,7 +473,10 @@ describe('starting', () => {
     await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
     const taken = (holder.address() as AddressInfo).port;
     try {
-      const run = spawnSync('node', [SCRIPT, dir, String(taken)], { encoding: 'utf8', timeout: 10_000 });
+      const run = spawnSync('node', [...WITH_PARENT, SCRIPT, dir, String(taken)], {
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
       expect(run.status).toBe(1);
       expect(run.stderr.trim()).toBe(`Cannot serve ${dir} at port ${taken}: the port is in use`);
     } finally {
@@ -483,7 +486,10 @@ describe('starting', () => {
 
   it('says in one line why it cannot serve a folder that is not there', () => {
     const missing = path.join(dir, 'no such folder');
-    const run = spawnSync('node', [SCRIPT, missing, '0'], { encoding: 'utf8', timeout: 10_000 });
+    const run = spawnSync('node', [...WITH_PARENT, SCRIPT, missing, '0'], {
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
     expect(run.status).toBe(1);
     const [line, ...more] = run.stderr.trim().split('\n');
     expect(line.startsWith(`Cannot serve ${missing} at port 0: ENOENT: no such file or directory`)).toBe(
