@@ -51,17 +51,33 @@ function realPath(file) {
   }
 }
 
-/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body. A
- * socket the client reset is destroyed, so no longer writable, before its error comes here. */
+/** Calls `then` once no answer to a request read whole is being sent on `socket`. `_httpMessage` is Node's
+ * own field for the answer in flight; a finished answer has handed the socket to the next pipelined one when
+ * this runs, and a cut one never finishes, its socket destroyed with it. An answer to the very request that
+ * could not be read can never be whole: one not begun is refused at once, one begun is cut, as Node's own
+ * handler does (lib/_http_server.js, socketOnError). */
+function afterAnswers(socket, then) {
+  const answer = socket._httpMessage;
+  if (!answer || !answer.req.complete) return answer?.headersSent ? socket.destroy() : then();
+  answer.once('finish', () => afterAnswers(socket, then));
+}
+
+/** A refusal of a request the HTTP parser could not read, written straight to the socket with a body once
+ * the answers on it are out: written at once, it would cut an answer in the middle. A socket the client
+ * reset is destroyed, so no longer writable, before its error comes here. */
 function refuseUnreadable(error, socket) {
-  if (!socket.writable) return;
-  const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
-  const body = timedOut ? 'The request took too long to arrive\n' : 'The request could not be read as HTTP\n';
-  socket.end(
-    `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
-      `content-type: text/plain; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n` +
-      `connection: close\r\n\r\n${body}`,
-  );
+  afterAnswers(socket, () => {
+    if (!socket.writable) return;
+    const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    const body = timedOut
+      ? 'The request took too long to arrive\n'
+      : 'The request could not be read as HTTP\n';
+    socket.end(
+      `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
+        `content-type: text/plain; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n` +
+        `connection: close\r\n\r\n${body}`,
+    );
+  });
 }
 
 /** Loopback unless a host is named: an empty one would listen on every interface. A folder that is not

@@ -14,12 +14,15 @@ import {
   utimesSync,
   writeFileSync,
 } from 'node:fs';
+import { randomBytes } from 'node:crypto';
 import { connect, createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, constants, gunzipSync, gzipSync } from 'node:zlib';
 
 const SCRIPT = path.join(__dirname, 'serve.mjs');
+// A server started here, or a run that would serve, ends with this test's process, however that ends.
+const WITH_PARENT = ['--require', path.join(__dirname, '..', 'test', 'endsWithParent.cjs')];
 // Each kind of file the exports hold, with the type a browser needs to use it (a module without a
 // JavaScript type is refused).
 const TYPES = [
@@ -56,7 +59,7 @@ beforeAll(async () => {
   symlinkSync(path.join(dir, 'app.js'), path.join(dir, 'assets', 'alias.js'));
   symlinkSync(path.join(outside, 'secret.txt'), path.join(dir, 'leak.txt'));
   symlinkSync(outside, path.join(dir, 'out'));
-  server = spawn('node', [SCRIPT, dir, '0']);
+  server = spawn('node', [...WITH_PARENT, SCRIPT, dir, '0']);
   port = await new Promise<number>((resolve, reject) => {
     server.stdout!.on('data', (chunk: Buffer) => {
       const found = /:(\d+)\/$/m.exec(chunk.toString());
@@ -160,6 +163,81 @@ it.each([
   expect((await get('/')).status).toBe(200);
 });
 
+/** A chunked body read strictly: its bytes, whether its last chunk came, and what followed it. */
+function readChunked(sent: Buffer): { body: Buffer; ended: boolean; after: Buffer } {
+  const parts: Buffer[] = [];
+  for (let at = 0; ;) {
+    const line = sent.indexOf('\r\n', at);
+    const size = line < 0 ? NaN : parseInt(sent.subarray(at, line).toString(), 16);
+    const end = line + 2 + size + 2;
+    if (!(size >= 0) || end > sent.length || sent.subarray(end - 2, end).toString() !== '\r\n') {
+      return { body: Buffer.concat(parts), ended: false, after: sent.subarray(at) };
+    }
+    if (size === 0) return { body: Buffer.concat(parts), ended: true, after: sent.subarray(end) };
+    parts.push(sent.subarray(line + 2, line + 2 + size));
+    at = end;
+  }
+}
+
+/** What a client that asks for a 5 MB file receives when it sends `garbage` with the request or `readingAfterMs`
+ * after it, reading nothing until then: the file, and the bytes that followed its answer. */
+async function largeAnswerThen(asked: string, garbage: string, readingAfterMs: number) {
+  const large = randomBytes(5 * 2 ** 20);
+  writeFileSync(path.join(dir, 'large.bin'), large);
+  try {
+    const received: Buffer[] = [];
+    const socket = connect(port, '127.0.0.1');
+    socket.on('data', (chunk: Buffer) => received.push(chunk));
+    const closed = new Promise((resolve, reject) => socket.on('close', resolve).on('error', reject));
+    if (readingAfterMs === 0) {
+      socket.write(asked + garbage);
+    } else {
+      socket.pause();
+      socket.write(asked);
+      await new Promise((resolve) => setTimeout(resolve, readingAfterMs));
+      socket.write(garbage);
+      socket.resume();
+    }
+    await closed;
+    const answer = Buffer.concat(received);
+    expect(answer.subarray(0, answer.indexOf('\r\n')).toString()).toBe('HTTP/1.1 200 OK');
+    return { large, ...readChunked(answer.subarray(answer.indexOf('\r\n\r\n') + 4)) };
+  } finally {
+    rmSync(path.join(dir, 'large.bin'));
+  }
+}
+
+it.each([
+  ['with the request', 0],
+  ['while the client has read nothing of it for a while', 300],
+])('sends an answer whole before it refuses a malformed request sent %s', async (_, readingAfterMs) => {
+  // A kept-alive GET, then, while its answer is still on its way, a request that is no HTTP.
+  const { large, body, ended, after } = await largeAnswerThen(
+    'GET /large.bin HTTP/1.1\r\nHost: x\r\n\r\n',
+    'garbage\r\n\r\n',
+    readingAfterMs,
+  );
+  expect(body.length).toBe(large.length);
+  expect(body.equals(large)).toBe(true);
+  expect(ended).toBe(true);
+  // Then, the answer whole, the refusal, and the connection's end.
+  expect(after.toString()).toMatch(
+    /^HTTP\/1\.1 400 Bad Request\r\n[^]*\r\n\r\nThe request could not be read as HTTP\n$/,
+  );
+});
+
+it('cuts an answer begun when its own request turns out malformed, and writes nothing inside it', async () => {
+  // The GET's body is chunked, and its second chunk is no chunk at all.
+  const { large, body, ended, after } = await largeAnswerThen(
+    'GET /large.bin HTTP/1.1\r\nHost: x\r\ntransfer-encoding: chunked\r\n\r\n2\r\nab\r\n',
+    'zz\r\n\r\n',
+    300,
+  );
+  expect(body.length).toBeLessThan(large.length);
+  expect(large.subarray(0, body.length).equals(body)).toBe(true);
+  expect([ended, after.includes('HTTP/1.1')]).toEqual([false, false]);
+});
+
 it('answers a client whose headers never end with a 408 that says why, after ten seconds', async () => {
   const reply = await raw('GET / HTTP/1.1\r\nHost: x\r\n');
   expect(reply.status).toBe(408);
@@ -179,7 +257,7 @@ it.each([
   [['dist', 'x80']],
   [['dist', '-1']],
 ])('answers the arguments %j with one line of usage', (args) => {
-  const run = spawnSync('node', [SCRIPT, ...args], { encoding: 'utf8' });
+  const run = spawnSync('node', [...WITH_PARENT, SCRIPT, ...args], { encoding: 'utf8', timeout: 10_000 });
   expect(run.status).toBe(2);
   expect(run.stderr.trim()).toMatch(/^Usage: node scripts\/serve\.mjs [^\n]*$/);
 });
@@ -189,7 +267,7 @@ function start(
   args: string[],
   options: SpawnOptions = {},
 ): Promise<{ child: ChildProcess; line: string; port: number }> {
-  const child = spawn('node', [SCRIPT, ...args], options);
+  const child = spawn('node', [...WITH_PARENT, SCRIPT, ...args], options);
   return new Promise((resolve, reject) => {
     let out = '';
     child.stdout!.on('data', (chunk: Buffer) => {
@@ -369,7 +447,7 @@ describe('starting', () => {
     );
     try {
       // A script that served after all would never end on its own.
-      return spawnSync('node', [SCRIPT, ...args], { cwd, encoding: 'utf8', timeout: 10_000 });
+      return spawnSync('node', [...WITH_PARENT, SCRIPT, ...args], { cwd, encoding: 'utf8', timeout: 10_000 });
     } finally {
       holder.close();
     }
@@ -395,7 +473,10 @@ describe('starting', () => {
     await new Promise<void>((resolve) => holder.listen(0, '127.0.0.1', resolve));
     const taken = (holder.address() as AddressInfo).port;
     try {
-      const run = spawnSync('node', [SCRIPT, dir, String(taken)], { encoding: 'utf8' });
+      const run = spawnSync('node', [...WITH_PARENT, SCRIPT, dir, String(taken)], {
+        encoding: 'utf8',
+        timeout: 10_000,
+      });
       expect(run.status).toBe(1);
       expect(run.stderr.trim()).toBe(`Cannot serve ${dir} at port ${taken}: the port is in use`);
     } finally {
@@ -405,7 +486,10 @@ describe('starting', () => {
 
   it('says in one line why it cannot serve a folder that is not there', () => {
     const missing = path.join(dir, 'no such folder');
-    const run = spawnSync('node', [SCRIPT, missing, '0'], { encoding: 'utf8' });
+    const run = spawnSync('node', [...WITH_PARENT, SCRIPT, missing, '0'], {
+      encoding: 'utf8',
+      timeout: 10_000,
+    });
     expect(run.status).toBe(1);
     const [line, ...more] = run.stderr.trim().split('\n');
     expect(line.startsWith(`Cannot serve ${missing} at port 0: ENOENT: no such file or directory`)).toBe(

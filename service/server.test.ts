@@ -3,7 +3,9 @@
  */
 import { spawnSync } from 'node:child_process';
 import { Agent, request, ServerResponse, type IncomingMessage } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { connect, createServer as createNetServer, Server as NetServer, type AddressInfo } from 'node:net';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import {
   createOperationDescriptor,
@@ -26,6 +28,7 @@ import {
   commandLine,
   createService,
   DEFAULT_ORIGINS,
+  DEFAULT_PORT,
   settings,
   startService,
   UsageError,
@@ -252,6 +255,207 @@ it('answers a request it cannot read with a whole HTTP answer, and closes the co
   expect(reply.body).toBe(body);
 });
 
+/** A chunked body read strictly: its bytes, whether its last chunk came, and what followed it. */
+function readChunked(sent: Buffer): { body: Buffer; ended: boolean; after: Buffer } {
+  const parts: Buffer[] = [];
+  for (let at = 0; ;) {
+    const line = sent.indexOf('\r\n', at);
+    const size = line < 0 ? NaN : parseInt(sent.subarray(at, line).toString(), 16);
+    const end = line + 2 + size + 2;
+    if (!(size >= 0) || end > sent.length || sent.subarray(end - 2, end).toString() !== '\r\n') {
+      return { body: Buffer.concat(parts), ended: false, after: sent.subarray(at) };
+    }
+    if (size === 0) return { body: Buffer.concat(parts), ended: true, after: sent.subarray(end) };
+    parts.push(sent.subarray(line + 2, line + 2 + size));
+    at = end;
+  }
+}
+
+/** Resolves with `promise`, or fails after `ms`: an answer that never comes fails the test, not the run. */
+function within<T>(ms: number, promise: Promise<T>, what: string): Promise<T> {
+  let timer!: NodeJS.Timeout;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: nothing within ${ms} ms`)), ms);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+it.each([
+  ['with the request', 0],
+  ['while the client has read nothing of it for a while', 300],
+])('sends an answer whole before it refuses a malformed request sent %s', async (_, readingAfterMs) => {
+  const { port } = service.server.address() as AddressInfo;
+  const received: Buffer[] = [];
+  const socket = connect(port, '127.0.0.1');
+  socket.on('data', (chunk: Buffer) => received.push(chunk));
+  const closed = new Promise((resolve, reject) => socket.on('close', resolve).on('error', reject));
+  // A kept-alive GET of the largest picture, then, while it is drawn or sent, a request that is no HTTP.
+  const asked = 'GET /images/logo.png?width=2048&height=2048 HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n';
+  const garbage = 'garbage\r\n\r\n';
+  try {
+    if (readingAfterMs === 0) {
+      socket.write(asked + garbage);
+    } else {
+      socket.pause();
+      socket.write(asked);
+      await new Promise((resolve) => setTimeout(resolve, readingAfterMs));
+      socket.write(garbage);
+      socket.resume();
+    }
+    await within(10_000, closed, 'the connection’s end');
+  } finally {
+    socket.destroy();
+  }
+  const answer = Buffer.concat(received);
+  const headEnd = answer.indexOf('\r\n\r\n');
+  const head = answer.subarray(0, headEnd).toString();
+  expect(head.split('\r\n')[0]).toBe('HTTP/1.1 200 OK');
+  const { body, ended, after } = readChunked(answer.subarray(headEnd + 4));
+  expect(ended).toBe(true);
+  expect([body.readUInt32BE(16), body.readUInt32BE(20)]).toEqual([2048, 2048]);
+  expect(body.subarray(-8, -4).toString()).toBe('IEND');
+  // Then, the answer whole, the refusal, and the connection's end.
+  expect(after.toString()).toMatch(
+    /^HTTP\/1\.1 400 Bad Request\r\n[^]*\r\n\r\n\{"error":"The request could not be read as HTTP"\}$/,
+  );
+});
+
+describe('a body past the size limit', () => {
+  /** Node's collection, which this process was not started with the flag for. */
+  const collect = (): (() => void) => {
+    setFlagsFromString('--expose-gc');
+    return runInNewContext('gc');
+  };
+  /** The bytes of buffers alive: V8 frees the memory of those collected on a thread of its own, a turn later. */
+  const heldAfterCollection = async (gc: () => void) => {
+    for (let turn = 0; turn < 3; turn++) {
+      gc();
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    return process.memoryUsage().arrayBuffers;
+  };
+
+  it('is refused as soon as the limit is passed, none of it held, while the client goes on sending', async () => {
+    const gc = collect();
+    const { port } = service.server.address() as AddressInfo;
+    const total = 8 * 2 ** 20;
+    let read = 0;
+    const allRead = new Promise<void>((resolve) =>
+      service.server.once('request', (req: IncomingMessage) =>
+        req.on('data', (chunk: Buffer) => (read += chunk.length) >= total && resolve()),
+      ),
+    );
+    const before = await heldAfterCollection(gc);
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    const refused = new Promise<void>((resolve) =>
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()).includes('}]}') && resolve()),
+    );
+    try {
+      // No declared length: the body comes in chunks, and all but its last one is sent.
+      socket.write(
+        'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n' +
+          'transfer-encoding: chunked\r\n\r\n',
+      );
+      const piece = Buffer.alloc(2 ** 16, 'x');
+      for (let sent = 0; sent < total; sent += piece.length) {
+        socket.write(`${piece.length.toString(16)}\r\n`);
+        socket.write(piece);
+        socket.write('\r\n');
+      }
+      await within(10_000, allRead, 'the body read');
+      // All of it has come in, and the service holds none of it.
+      expect((await heldAfterCollection(gc)) - before).toBeLessThan(2 ** 20);
+      await within(5_000, refused, 'the refusal');
+    } finally {
+      socket.destroy();
+    }
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 413 Payload Too Large');
+    expect(answer).toContain('Request body is larger than 1000000 bytes');
+  });
+
+  it('is refused before it is sent when its declared length says it is too large', async () => {
+    const { port } = service.server.address() as AddressInfo;
+    const socket = connect(port, '127.0.0.1');
+    let answer = '';
+    const refused = new Promise<void>((resolve) =>
+      socket.on('data', (chunk: Buffer) => (answer += chunk.toString()).includes('}]}') && resolve()),
+    );
+    try {
+      socket.write(
+        'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n' +
+          'content-length: 300000000\r\n\r\n{"query": ',
+      );
+      await within(5_000, refused, 'the refusal');
+    } finally {
+      socket.destroy();
+    }
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 413 Payload Too Large');
+    expect((await send('GET', '/health')).status).toBe(200);
+  });
+});
+
+describe('the port it listens on', () => {
+  /** The ports listen calls ask for. The default's is never bound: a developer's own service may hold it. */
+  function recordListens(): number[] {
+    const asked: number[] = [];
+    const listen = NetServer.prototype.listen;
+    jest.spyOn(NetServer.prototype, 'listen').mockImplementation(function (
+      this: NetServer,
+      ...args: unknown[]
+    ) {
+      asked.push(args[0] as number);
+      return listen.apply(this, (args[0] === DEFAULT_PORT ? [0, ...args.slice(1)] : args) as never);
+    });
+    return asked;
+  }
+  async function freePort(): Promise<number> {
+    const probe = createNetServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    const { port } = probe.address() as AddressInfo;
+    await new Promise((resolve) => probe.close(resolve));
+    return port;
+  }
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['--port', (port: number) => [['--port', String(port)], {}] as const],
+    ['SERVICE_PORT', (port: number) => [[], { SERVICE_PORT: String(port) }] as const],
+  ])('is the one %s names', async (_, given) => {
+    const port = await freePort();
+    const asked = recordListens();
+    const [args, env] = given(port);
+    const lines: string[] = [];
+    const outcome = await commandLine([...args], env, {
+      log: (l) => lines.push(l),
+      error: (l) => lines.push(l),
+    });
+    expect(typeof outcome).not.toBe('number');
+    const started = outcome as RunningService;
+    try {
+      expect(asked).toEqual([port]);
+      expect((started.server.address() as AddressInfo).port).toBe(port);
+      expect(lines).toEqual([`Kelvra credential service on http://127.0.0.1:${port}/graphql`]);
+    } finally {
+      await started.close();
+    }
+  });
+
+  it.each([
+    ['a command line that names none', () => commandLine([], {}, { log: () => {}, error: () => {} })],
+    ['a start that is given none', () => startService()],
+  ])('is the default for %s', async (_, start) => {
+    const asked = recordListens();
+    const started = (await start()) as RunningService;
+    try {
+      expect(asked).toEqual([DEFAULT_PORT]);
+      expect(DEFAULT_PORT).toBe(4000);
+    } finally {
+      await started.close();
+    }
+  });
+});
+
 it('says at its root where the GraphQL endpoint is', async () => {
   const root = await send('GET', '/');
   expect(root.status).toBe(200);
@@ -388,8 +592,8 @@ describe('the command line', () => {
 
   it('starts nothing when the module is imported', () => {
     const run = spawnSync(
-      'npx',
-      ['tsx', '-e', "import('./service/server.ts').then(() => console.log('loaded'))"],
+      process.execPath,
+      ['--import', 'tsx', '-e', "import('./service/server.ts').then(() => console.log('loaded'))"],
       {
         encoding: 'utf8',
         timeout: 20_000,
@@ -400,7 +604,11 @@ describe('the command line', () => {
   });
 
   it('answers a bad port with one line of usage and a failing exit, not a stack', () => {
-    const run = spawnSync('npx', ['tsx', 'service/server.ts', '--port', 'abc'], { encoding: 'utf8' });
+    // One process, which the timeout ends: a start that listened after all would never end on its own.
+    const run = spawnSync(process.execPath, ['--import', 'tsx', 'service/server.ts', '--port', 'abc'], {
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
     expect(run.status).toBe(2);
     expect(run.stderr.trim().split('\n')).toEqual([expect.stringMatching(/^Not a port: "abc"\. Usage: /)]);
   });

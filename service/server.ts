@@ -63,14 +63,20 @@ function readBody(req: IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     let size = 0;
     const chunks: Buffer[] = [];
-    // Past the limit the rest is read and dropped, so that the client still gets its answer.
+    // Refused as soon as the limit is passed, nothing of it kept; the rest is read and dropped, so that the
+    // client still gets its answer, and no declared length holds memory. A second refusal changes nothing.
+    const tooLarge = () => {
+      chunks.length = 0;
+      req.resume();
+      reject(new BodyTooLarge());
+    };
+    if (Number(req.headers['content-length']) > MAX_BODY_BYTES) return tooLarge();
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else tooLarge();
     });
-    req.on('end', () =>
-      size > MAX_BODY_BYTES ? reject(new BodyTooLarge()) : resolve(Buffer.concat(chunks).toString('utf8')),
-    );
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
 }
@@ -97,19 +103,43 @@ const REFUSALS: Record<number, string> = {
   415: 'Send the request body as application/json',
 };
 
-/** A refusal of a request the HTTP parser could not read at all, written straight to the socket. A socket
- * the client reset is destroyed, so no longer writable, before its error comes here. */
+/** The answer being sent on `socket`, if any (Node's own field, set by ServerResponse.assignSocket). */
+const answerOn = (socket: Socket) =>
+  (socket as Socket & { _httpMessage?: ServerResponse | null })._httpMessage;
+
+/**
+ * Calls `then` once no answer to a request read whole is being sent on `socket`: each pipelined one takes it
+ * as the last finishes. An answer to the very request that could not be read is refused at once, as Node's
+ * own handler does (lib/_http_server.js, socketOnError); the service writes each answer whole in one call,
+ * so the refusal lands after one begun rather than inside it.
+ */
+function afterAnswers(socket: Socket, then: () => void) {
+  const answer = answerOn(socket);
+  if (!answer || !answer.req.complete) return then();
+  // A finished answer has handed the socket on when this runs (Node's resOnFinish listens first). A cut one
+  // never finishes, and its socket, destroyed with it, takes nothing more.
+  answer.once('finish', () => afterAnswers(socket, then));
+}
+
+/**
+ * A refusal of a request the HTTP parser could not read at all, written straight to the socket once the
+ * answers on it are out: written at once, it would cut an answer in the middle. A socket the client reset is
+ * destroyed, so no longer writable, before its error comes here; one that ends with its last answer
+ * (`connection: close`) gets nothing more either.
+ */
 function refuseUnreadable(error: Error & { code?: string }, socket: Socket) {
-  if (!socket.writable) return;
-  const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
-  const body = JSON.stringify({
-    error: timedOut ? 'The request took too long to arrive' : 'The request could not be read as HTTP',
+  afterAnswers(socket, () => {
+    if (!socket.writable) return;
+    const timedOut = error.code === 'ERR_HTTP_REQUEST_TIMEOUT';
+    const body = JSON.stringify({
+      error: timedOut ? 'The request took too long to arrive' : 'The request could not be read as HTTP',
+    });
+    socket.end(
+      `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
+        `content-type: application/json; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n` +
+        `connection: close\r\n\r\n${body}`,
+    );
   });
-  socket.end(
-    `HTTP/1.1 ${timedOut ? '408 Request Timeout' : '400 Bad Request'}\r\n` +
-      `content-type: application/json; charset=utf-8\r\ncontent-length: ${Buffer.byteLength(body)}\r\n` +
-      `connection: close\r\n\r\n${body}`,
-  );
 }
 
 function side(value: string | null): number | null {

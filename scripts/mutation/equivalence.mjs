@@ -3,11 +3,15 @@
 // apart; the first input that does is printed, to become a test row.
 // Usage: node scripts/mutation/equivalence.mjs <part> [<mutant id>...]   (ids from reports/mutation/<part>.json;
 // without ids, every survivor of a file with a probe below)
+import { Buffer } from 'node:buffer';
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { connect, Server as NetServer } from 'node:net';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { inspect } from 'node:util';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 import * as fc from 'fast-check';
 import { parse } from 'graphql';
@@ -71,6 +75,97 @@ function serviceDataSets() {
 }
 const schemas = new WeakMap();
 const digest = (bytes) => createHash('sha256').update(bytes).digest('hex');
+
+// Memory is read after a collection: V8 frees the buffers it collected on a thread of its own, a turn later.
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc');
+async function collected() {
+  for (let turn = 0; turn < 3; turn++) {
+    gc();
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+  return process.memoryUsage();
+}
+const MB = 2 ** 20;
+
+/** The ports the listen calls made inside `run` ask for; every one listens on a free port instead. */
+async function portsAsked(run) {
+  const listen = NetServer.prototype.listen;
+  const asked = [];
+  NetServer.prototype.listen = function (port, ...rest) {
+    asked.push(port);
+    return listen.call(this, 0, ...rest);
+  };
+  try {
+    await run();
+  } finally {
+    NetServer.prototype.listen = listen;
+  }
+  return asked;
+}
+
+/** Sends `head`, then `pieces` of `piece` in chunks or as they stand, never the end; what the service holds
+ * then, and whether an answer came first. */
+async function heldWhileSending(url, head, pieces, chunked) {
+  const { port } = new URL(url);
+  const before = (await collected()).arrayBuffers;
+  const socket = connect(Number(port), '127.0.0.1');
+  let answer = '';
+  socket.on('data', (chunk) => (answer += chunk)).on('error', () => {});
+  socket.write(head);
+  const piece = Buffer.alloc(64 * 1024, 'x');
+  for (let i = 0; i < pieces; i++) {
+    if (chunked) socket.write(`${piece.length.toString(16)}\r\n`);
+    socket.write(piece);
+    if (chunked) socket.write('\r\n');
+  }
+  // Until the service has taken all of it in (or five seconds have gone), then a moment for it to act.
+  for (let waited = 0; socket.writableLength > 0 && waited < 5_000; waited += 20) {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  const held = (await collected()).arrayBuffers - before;
+  socket.destroy();
+  return { heldPastTwoMB: held > 2 * MB, status: answer.slice(0, 12) };
+}
+
+/**
+ * What memory and configuration show, past every limit a file names: for the survivors called "memory",
+ * "cache" or "configuration", which no single call's answer tells apart.
+ */
+const limits = {
+  'src/credentials/sendTime.ts': async (module) => {
+    // Past the cache's bound three times over, in distinct texts; the heap read after a collection.
+    const before = (await collected()).heapUsed;
+    const texts = 3 * module.SEND_TIMES_HELD;
+    for (let i = 0; i < texts; i++) module.sendTime(new Date(Date.UTC(2001, 0, 1) + i * 1000).toISOString());
+    const growth = (await collected()).heapUsed - before;
+    // Bounded or not: the count itself depends on what the module held before.
+    return { bounded: module.sendTimesHeld() <= module.SEND_TIMES_HELD, heapPastTenMB: growth > 10 * MB };
+  },
+  'service/server.ts': async (module) => {
+    // The start-up paths: a port named to the start, none named, and the command line's three ways.
+    const quiet = { log: () => {}, error: () => {} };
+    const started = [];
+    const keep = async (service) => (typeof service === 'object' && started.push(service), service);
+    const ports = {
+      named: await portsAsked(() => module.startService({ port: 5123 }).then(keep)),
+      none: await portsAsked(() => module.startService().then(keep)),
+      flag: await portsAsked(() => module.commandLine(['--port', '5124'], {}, quiet).then(keep)),
+      env: await portsAsked(() => module.commandLine([], { SERVICE_PORT: '5125' }, quiet).then(keep)),
+      neither: await portsAsked(() => module.commandLine([], {}, quiet).then(keep)),
+    };
+    const service = started[0];
+    // A body past the limit, 16 MB in chunks and a declared 300 MB, each sent but for its end.
+    const post = 'POST /graphql HTTP/1.1\r\nHost: 127.0.0.1\r\ncontent-type: application/json\r\n';
+    const bodies = {
+      chunked: await heldWhileSending(service.url, `${post}transfer-encoding: chunked\r\n\r\n`, 256, true),
+      declared: await heldWhileSending(service.url, `${post}content-length: 300000000\r\n\r\n`, 256, false),
+    };
+    await Promise.all(started.map((running) => running.close()));
+    return { ports, bodies };
+  },
+};
 
 /** What to call in each file, and with which inputs. */
 const probes = {
@@ -296,11 +391,12 @@ const report = JSON.parse(readFileSync(path.join(root, 'reports/mutation', `${pa
 let differing = 0;
 for (const [file, { source, mutants }] of Object.entries(report.files)) {
   const probe = probes[file];
+  const limit = limits[file];
   const chosen = mutants.filter((m) =>
-    ids.length > 0 ? ids.includes(m.id) : probe && ['Survived', 'NoCoverage'].includes(m.status),
+    ids.length > 0 ? ids.includes(m.id) : (probe || limit) && ['Survived', 'NoCoverage'].includes(m.status),
   );
   if (chosen.length === 0) continue;
-  if (!probe) {
+  if (!probe && !limit) {
     console.log(`${file}: no probe for mutants ${chosen.map((m) => m.id).join(', ')}`);
     continue;
   }
@@ -318,20 +414,38 @@ for (const [file, { source, mutants }] of Object.entries(report.files)) {
           return `throws ${error.message}`;
         }
       };
-      const result = fc.check(
-        fc.property(probe.inputs, (input) => outcome(original, input) === outcome(mutated, input)),
-        { numRuns: 20_000, seed: 31 },
-      );
       const name = `${file} #${mutant.id} ${mutant.mutatorName} line ${mutant.location.start.line} -> ${JSON.stringify(mutant.replacement)}`;
+      const result = probe
+        ? fc.check(
+            fc.property(probe.inputs, (input) => outcome(original, input) === outcome(mutated, input)),
+            { numRuns: 20_000, seed: 31 },
+          )
+        : { failed: false, numRuns: 0 };
       if (result.failed) {
         differing += 1;
         const [input] = result.counterexample;
         console.log(
           `DIFFERS ${name}: ${inspect(input)} gives ${outcome(original, input)} and ${outcome(mutated, input)}`,
         );
-      } else {
-        console.log(`same on ${result.numRuns} inputs: ${name}`);
+        continue;
       }
+      if (limit) {
+        const shown = async (module) => {
+          try {
+            return inspect(await limit(module), { depth: 5 });
+          } catch (error) {
+            return `throws ${error.message}`;
+          }
+        };
+        const [before, after] = [await shown(original), await shown(mutated)];
+        if (before !== after) {
+          differing += 1;
+          console.log(`DIFFERS ${name} past its limits: ${before} and ${after}`);
+          continue;
+        }
+      }
+      const tried = [probe && `on ${result.numRuns} inputs`, limit && 'past its limits'].filter(Boolean);
+      console.log(`same ${tried.join(' and ')}: ${name}`);
     } finally {
       rmSync(copy, { force: true });
     }

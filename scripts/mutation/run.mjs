@@ -6,6 +6,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 
 import { ROOT as root } from '../paths.mjs';
+import { leftBehind } from './leftBehind.mjs';
 import { parts } from './parts.mjs';
 
 const names = [...Object.keys(parts), 'serve'];
@@ -24,6 +25,7 @@ if (unknown.length > 0) {
 
 const core = createRequire(import.meta.url).resolve('@stryker-mutator/core/package.json');
 const stryker = path.join(path.dirname(core), 'bin/stryker.js');
+const sandboxes = path.join(root, '.stryker-tmp') + path.sep;
 for (const name of asked.length > 0 ? asked : names) {
   const config = name === 'serve' ? ['stryker.serve.config.mjs'] : [];
   console.log(`\nMutation part "${name}"`);
@@ -32,5 +34,21 @@ for (const name of asked.length > 0 ? asked : names) {
     stdio: 'inherit',
     env: { ...process.env, MUTATION_PART: name === 'serve' ? '' : name },
   });
+  // Nothing the part started may outlive it: it would hold ports and memory, unseen, for good.
+  const left = leftBehind(sandboxes);
+  for (const { pid } of left) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Ended on its own meanwhile.
+    }
+  }
+  if (left.length > 0) {
+    console.error(
+      `Mutation part "${name}" left ${left.length} process(es) running, now ended:\n` +
+        left.map(({ pid, command }) => `  ${pid} ${command}`).join('\n'),
+    );
+    process.exit(1);
+  }
   if (run.status !== 0) process.exit(run.status ?? 1);
 }

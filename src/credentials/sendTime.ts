@@ -25,7 +25,10 @@ function parseSendTime(text: string): number {
 // Orderings ask for the same send times over and over while a list sorts; parsing dominates otherwise.
 // Cleared when full rather than evicted one by one: lists are re-sorted as a whole.
 const sendTimes = new Map<string, number>();
-const SEND_TIMES_HELD = 50_000;
+export const SEND_TIMES_HELD = 50_000;
+
+/** How many send times the cache holds now: what its bound is read by. */
+export const sendTimesHeld = (): number => sendTimes.size;
 
 /**
  * A send time in milliseconds since the epoch. Null counts as 0, and so does text that is not ISO 8601:
