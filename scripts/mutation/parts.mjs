@@ -20,7 +20,8 @@ export const parts = {
   // The component kit: its components and the helpers they share.
   kit: {
     mutate: ['src/kit/**/*.{ts,tsx}', '!src/kit/**/index.ts', ...notTests],
-    tests: ['<rootDir>/src/kit/**/*.test.{ts,tsx}'],
+    // The page's text size test draws the kit's field as the browser grows it.
+    tests: ['<rootDir>/src/kit/**/*.test.{ts,tsx}', '<rootDir>/src/theme/fontScale.web.test.tsx'],
   },
   // The credential display's components.
   credentials: {

@@ -33,7 +33,7 @@ const OVERLAY_PADDING = 8;
 // whole lines as fit at the system's text size, and grows no further than one line fits.
 const NAME_ROOM = TILE_SIDE - 2 * OVERLAY_PADDING - BUTTON_HEIGHT;
 const NAME_GROWTH = multiplierThatFits(NAME_ROOM, LINE_HEIGHTS.Body);
-const VIEW_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.Body);
+const VIEW_GROWTH = multiplierThatFits(BUTTON_HEIGHT - BUTTON_BORDER_WIDTH * 2, LINE_HEIGHTS.Body);
 
 export type ImageAttachmentProps = {
   /** The photo: its file name and address. */
@@ -59,7 +59,8 @@ function ImageAttachmentRaw({
 }: ImageAttachmentProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fileName, imageUrl, sizedImageUrl164x164 } = photosValue;
-  const nameScale = useFontScale({ maxFontSizeMultiplier: NAME_GROWTH });
+  // Uncapped: past NAME_GROWTH the room holds less than two lines, and one is what it shows there anyway.
+  const nameScale = useFontScale();
   const nameLines = Math.max(1, Math.floor(NAME_ROOM / (LINE_HEIGHTS.Body * nameScale)));
 
   // Every drawing of the active tile asks again: the loader answers from its cache once it holds the image,

@@ -90,6 +90,12 @@ function createFlash(): Flash {
 /** The flash a row holds, and the kelvra (by `testID`) it was made for. */
 type HeldFlash = { kelvra: string | undefined; flash: Flash | null };
 
+/** What a row holds for `kelvra`: a flash of its own when it is highlighted. */
+const holdFor = (kelvra: string | undefined, highlight: boolean | undefined): HeldFlash => ({
+  kelvra,
+  flash: highlight ? createFlash() : null,
+});
+
 /**
  * One row of a list of kelvras, over the organisation's resolved data.
  *
@@ -109,13 +115,14 @@ export function KelvraItemRaw({
   isPending,
   highlight,
 }: KelvraItemProps) {
-  const [held, setHeld] = useState<HeldFlash>({ kelvra: testID, flash: null });
+  const [held, setHeld] = useState(() => holdFor(testID, highlight));
   // The first `highlight` of a kelvra makes its flash, and another kelvra drops it; React draws the row
   // again at once, before anything is shown.
   if (held.kelvra !== testID || (highlight && !held.flash)) {
-    setHeld({ kelvra: testID, flash: highlight ? createFlash() : null });
+    setHeld(holdFor(testID, highlight));
   }
-  const flash = held.kelvra === testID ? held.flash : null;
+  // A drawing that sets `held` above is thrown away for the one that follows it, so `held` is this kelvra's.
+  const flash = held.flash;
 
   // A row with a toggle may show the check mark at the next touch: its font is asked for now.
   useEffect(() => {

@@ -9,7 +9,7 @@ import { PairButton, type PairButtonProps } from './PairButton';
 export type CancelButtonProps = PairButtonProps;
 
 // The label's line grows as far as the button's height holds it inside the border.
-const LABEL_GROWTH = multiplierThatFits(BUTTON_HEIGHT - 2 * BUTTON_BORDER_WIDTH, LINE_HEIGHTS.H5);
+const LABEL_GROWTH = multiplierThatFits(BUTTON_HEIGHT - BUTTON_BORDER_WIDTH * 2, LINE_HEIGHTS.H5);
 
 /** A white, grey-bordered button that declines a step; its label is always "No". */
 export function CancelButton(props: CancelButtonProps) {

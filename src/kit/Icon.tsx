@@ -1,6 +1,6 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
 import * as Font from 'expo-font';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { Some } from '../app/presence';
@@ -23,9 +23,10 @@ const IconSet = createIconSetFromIcoMoon(selection, FONT_FAMILY, FONT_FILE);
 export function useDefaultErrorHandler(): { errorHandler: (error: unknown) => void } {
   const [stored, setStored] = useState<{ error: unknown } | null>(null);
   if (Some(stored)) throw stored.error;
-  const errorHandler = useCallback((error: unknown) => {
+  // Made once, so that a caller's effect that names it runs once.
+  const [errorHandler] = useState(() => (error: unknown) => {
     if (Some(error)) setStored({ error });
-  }, []);
+  });
   return { errorHandler };
 }
 

@@ -43,7 +43,7 @@ const LIGHT_BORDER_WIDTH = 1;
 const EDGE_SPACE = LIGHT_BORDER_WIDTH;
 // The label grows with the system's text size as far as one line of it fits the 40 points: a one-line
 // button keeps its height at every text size, and only a label that wraps at its words makes it taller.
-const LABEL_GROWTH = multiplierThatFits(HEIGHT - 2 * EDGE_SPACE, LINE_HEIGHTS.Body);
+const LABEL_GROWTH = multiplierThatFits(HEIGHT - EDGE_SPACE * 2, LINE_HEIGHTS.Body);
 
 /** The kit's full-width button in one of three looks; disabled, it keeps its look and greys its label. */
 export function KelvraButton({ text, onPress, type, disabled, testID }: KelvraButtonProps) {

@@ -120,7 +120,7 @@ export function KelvraInput({
           }}
           style={[
             styles.field,
-            scale && scaledSizes(styles.field, scale),
+            scale ? scaledSizes(styles.field, scale) : null,
             gray ? styles.grayHeight : styles.defaultHeight,
             errorTint && styles.errorTint,
             activeTint && styles.activeTint,

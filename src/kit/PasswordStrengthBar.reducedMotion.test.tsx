@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { withReducedMotion } from '../../test/reducedMotion';
@@ -29,11 +29,14 @@ beforeEach(() => {
 afterEach(() => {
   setReducedMotion(true);
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('PasswordStrengthBar with animations removed', () => {
-  it('stands at each new length at once, on every frame after it', async () => {
+  it('stands at each new length at once, on every frame after it, and starts no spring', async () => {
     await show(4);
+    // The first draw comes before the toolkit's answer, as on the phone.
+    const spring = jest.spyOn(Animated, 'spring');
     expect(width()).toBe(316);
     change(1);
     expect(width()).toBe(46);
@@ -44,6 +47,7 @@ describe('PasswordStrengthBar with animations removed', () => {
     expect(width()).toBe(226);
     advance(1000);
     expect(width()).toBe(226);
+    expect(spring).not.toHaveBeenCalled();
   });
 
   it('follows the setting as it changes: the spring comes back, and goes at once mid-way', async () => {

@@ -148,11 +148,26 @@ describe('PasswordStrengthBar', () => {
     const frames = framesOver(1000);
     expect(Math.max(...frames)).toBe(379);
     expect(frames.at(-1)).toBe(379);
+    // Nor swings back below it once there.
+    expect(frames).toEqual([...frames].sort((a, b) => a - b));
     // Coming down, it stops at the lower target as well.
     show(1);
     advance(500);
     show(0);
     expect(Math.min(...framesOver(1000))).toBe(5);
+  });
+
+  it('draws no frame past its target even from a spring that swings past it', () => {
+    const spring = Animated.spring;
+    jest
+      .spyOn(Animated, 'spring')
+      .mockImplementation((value, config) => spring(value, { ...config, overshootClamping: false }));
+    show(2);
+    advance(500);
+    show(4);
+    const frames = framesOver(1000);
+    expect(Math.max(...frames)).toBe(316);
+    expect(frames.at(-1)).toBe(316);
   });
 
   it.each([

@@ -39,7 +39,6 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
   const [trackWidth, setTrackWidth] = useState<number | null>(null);
   // Made once: a timer made at a later render would be dropped, so one request always replaces another.
   const [settle] = useState(() => debounce((width: number) => setStartWidth(width), SETTLE_DELAY_MS));
-  useEffect(() => () => settle.cancel(), [settle]);
 
   // The length follows the window, which is the track's width only when the bar spans the window.
   const withinTrack = (width: number) => (Some(trackWidth) ? Math.min(width, trackWidth) : width);
@@ -64,9 +63,11 @@ export function PasswordStrengthBar({ passwordScore, maxPasswordScore }: Passwor
 
   const onTrackLayout = (event: LayoutChangeEvent) => setTrackWidth(event.nativeEvent.layout.width);
 
-  // Renders that change none of these leave the waiting update where it is.
+  // Renders that change none of these leave the waiting update where it is. A new request replaces the
+  // waiting one, which cancelling it first changes in nothing; the last cancel is the bar's removal.
   useEffect(() => {
     settle(targetWidth);
+    return () => settle.cancel();
   }, [settle, passwordScore, startWidth, rawTarget, targetWidth]);
 
   return (

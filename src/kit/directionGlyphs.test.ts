@@ -44,6 +44,11 @@ describe('pointsAlongLine', () => {
     ['a typed icon without a family', null, 'right'],
     ['an unknown family', 'Feather', 'chevron-right'],
     ['an icon without a name', 'AntDesign', undefined],
+    ['glyph of the font without a name', undefined, undefined],
+    // Names that only begin or end like one of the family's.
+    ['name that runs on past an arrow', 'AntDesign', 'left-circle-o'],
+    ['name that runs on past an arrow', 'Ionicons', 'arrow-back-circle-x'],
+    ['name that starts before an arrow', 'Ionicons', 'md-arrow-back'],
   ])('takes no %s', (_case, type, name) => {
     expect(pointsAlongLine(type, name)).toBe(false);
   });

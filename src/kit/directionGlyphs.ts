@@ -6,7 +6,7 @@ import { currentIconName, type IconFamily } from './controls/VectorIcon';
  * Glyphs of other axes, and those that show a thing rather than a way (a media control's play, rewind),
  * are drawn as they are.
  */
-const FONT_GLYPHS: ReadonlySet<string> = new Set([
+const FONT_GLYPHS: ReadonlySet<string | undefined> = new Set([
   'arrow_back',
   'arrow_forward',
   'chevron_left',
@@ -20,15 +20,16 @@ const FAMILY_GLYPHS: Record<IconFamily, RegExp> = {
   Ionicons: /^(?:arrow|caret|chevron)-(?:back|forward)(?:-circle)?(?:-outline|-sharp)?$/,
 };
 
-const isFamily = (type: string): type is IconFamily =>
-  Object.prototype.hasOwnProperty.call(FAMILY_GLYPHS, type);
+const FAMILIES: readonly (string | null)[] = Object.keys(FAMILY_GLYPHS);
+// A typed icon without a family (`null`) is of none.
+const isFamily = (type: string | null): type is IconFamily => FAMILIES.includes(type);
 
 /**
  * Whether the icon of `name` points along the line: a glyph of the icon font when `type` is absent,
  * otherwise an icon of the controls kit's family `type`.
  */
 export function pointsAlongLine(type: string | null | undefined, name: string | undefined): boolean {
-  if (name === undefined) return false;
   if (type === undefined) return FONT_GLYPHS.has(name);
-  return type !== null && isFamily(type) && FAMILY_GLYPHS[type].test(currentIconName(type, name));
+  // An icon without a name is no glyph: its text form, "undefined", names none either.
+  return isFamily(type) && FAMILY_GLYPHS[type].test(currentIconName(type, String(name)));
 }

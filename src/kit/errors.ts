@@ -4,9 +4,8 @@
  */
 function caseText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint' || typeof value === 'boolean') {
-    return String(value);
-  }
+  // NaN and the infinities have no JSON form of their own, a big number none at all; a boolean's is its text.
+  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
   if (value === undefined) return 'undefined';
   if (typeof value === 'symbol' || typeof value === 'function') return String(value);
   try {

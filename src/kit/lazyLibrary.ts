@@ -22,9 +22,9 @@ export function lazyLibrary<T>(load: () => Promise<T>): () => T {
     } else if (loading === failed) {
       // This draw raises the failure: the fetch is forgotten once the task it runs in is over.
       failed = undefined;
-      const raised = loading;
+      // Nothing else sets `loading` again until this clears it.
       setTimeout(() => {
-        if (loading === raised) loading = undefined;
+        loading = undefined;
       });
     }
     return use(loading);

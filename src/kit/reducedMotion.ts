@@ -8,8 +8,8 @@ let reduced = false;
 let started = false;
 const listeners = new Set<() => void>();
 
+// A listener told of an unchanged value draws nothing: React compares the snapshots itself.
 function set(value: boolean) {
-  if (value === reduced) return;
   reduced = value;
   for (const listener of listeners) listener();
 }
