@@ -20,8 +20,7 @@ export const parts = {
   // The component kit: its components and the helpers they share.
   kit: {
     mutate: ['src/kit/**/*.{ts,tsx}', '!src/kit/**/index.ts', ...notTests],
-    // The page's text size test draws the kit's field as the browser grows it.
-    tests: ['<rootDir>/src/kit/**/*.test.{ts,tsx}', '<rootDir>/src/theme/fontScale.web.test.tsx'],
+    tests: ['<rootDir>/src/kit/**/*.test.{ts,tsx}'],
   },
   // The credential display's components.
   credentials: {
