@@ -216,6 +216,9 @@ describe('PasswordStrengthBar', () => {
     advance(16);
     show(2);
     expect(ends).toEqual(['stopped', 'running']);
+    // It ends where it first reaches the target, not swinging on past it until the bar settles.
+    advance(300);
+    expect(ends).toEqual(['stopped', 'finished']);
     advance(1000);
     expect(ends.slice(0, 2)).toEqual(['stopped', 'finished']);
   });
