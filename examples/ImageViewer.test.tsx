@@ -15,7 +15,16 @@ describe('viewerImages', () => {
     ['an empty list', { imageUris: [] }, []],
     [
       'a list with addresses that are not web addresses, which are dropped',
-      { imageUris: ['javascript:alert(1)', 'https://a.example/1.png', 'file:///etc/passwd', 42] },
+      {
+        imageUris: [
+          'javascript:alert(1)',
+          'https://a.example/1.png',
+          'file:///etc/passwd',
+          42,
+          // A list whose text would read as a web address is still no text.
+          ['https://c.example/3.png'],
+        ],
+      },
       ['https://a.example/1.png'],
     ],
     ['a lone address that is not a web address', { imageUris: 'data:image/png;base64,AAAA' }, []],

@@ -38,7 +38,8 @@ export function cutLongTitles(data: unknown): void {
           ? MAX_TITLE_LENGTH - 1
           : MAX_TITLE_LENGTH;
         record[key] = `${item.slice(0, end)}…`;
-      } else if (typeof item === 'object') {
+      } else {
+        // Whatever is no object is passed over as it comes off the list.
         pending.push(item);
       }
     }

@@ -17,7 +17,7 @@ function crc32(bytes: Buffer): number {
 function chunk(type: string, body: Buffer): Buffer {
   const head = Buffer.alloc(8);
   head.writeUInt32BE(body.length, 0);
-  head.write(type, 4, 'ascii');
+  head.write(type, 4); // chunk names are ASCII, alike in every encoding
   const crc = Buffer.alloc(4);
   crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])), 0);
   return Buffer.concat([head, body, crc]);
@@ -93,5 +93,6 @@ export function drawDocument(title: string): Buffer {
   pdf += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
   for (const offset of offsets) pdf += `${String(offset).padStart(10, '0')} 00000 n \n`;
   pdf += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(pdf, 'latin1');
+  // ASCII throughout (the title is cut to it), so the offsets counted in characters are bytes.
+  return Buffer.from(pdf);
 }

@@ -84,9 +84,14 @@ describe('lists', () => {
     if (length > fixtures.kelvras.length) expect(ids.at(-1)).toBe(`kelvra-gen-${length - 1}`);
   });
 
-  it('stop at the fixtures of a set that generates none', async () => {
-    const { data } = await ask('{ kelvras(count: 50) { rawId } }', { ...fixtures, kelvraAt: undefined });
-    expect(data.kelvras).toHaveLength(fixtures.kelvras.length);
+  it('stop at the fixtures of a set that generates none, and cut them to a smaller count', async () => {
+    const data = { ...fixtures, kelvraAt: undefined };
+    expect((await ask('{ kelvras(count: 50) { rawId } }', data)).data.kelvras).toHaveLength(
+      fixtures.kelvras.length,
+    );
+    expect((await ask('{ kelvras(count: 2) { rawId } }', data)).data.kelvras).toEqual(
+      fixtures.kelvras.slice(0, 2).map(({ rawId }) => ({ rawId })),
+    );
   });
 
   it.each([-1, MAX_COUNT + 1])('refuse a count of %p, naming the range', async (count) => {

@@ -39,8 +39,8 @@ function listOf<T>(
   if (!Number.isInteger(count) || count < 0 || count > MAX_COUNT) {
     throw new GraphQLError(`count must be a whole number from 0 to ${MAX_COUNT}, got ${count}`);
   }
-  if (count <= items.length || !more) return items.slice(0, count);
-  return [...items, ...Array.from({ length: count - items.length }, (_, i) => more(items.length + i))];
+  if (!more) return items.slice(0, count);
+  return Array.from({ length: count }, (_, i) => (i < items.length ? items[i] : more(i)));
 }
 
 function findByRawId<T extends { rawId: string }>(
@@ -113,7 +113,8 @@ export function buildServiceSchema(data: ServiceData): GraphQLSchema {
   const schema = buildASTSchema(schemaDocument);
   const byType = resolvers(data);
   for (const type of Object.values(schema.getTypeMap())) {
-    if (!(type instanceof GraphQLObjectType) || type.name.startsWith('__')) continue;
+    // The introspection types pass through untouched: none has an id or a resolver of ours.
+    if (!(type instanceof GraphQLObjectType)) continue;
     const fields = type.getFields();
     if (fields.id) {
       fields.id.resolve = (source: { rawId: string }) => `${type.name}:${source.rawId}`;

@@ -88,7 +88,8 @@ function sendJson(res: ServerResponse, status: number, body: unknown) {
 /** The request target as a URL, or null when it is not one (`//[`, `http://[`, broken percent-encoding). */
 function requestTarget(req: IncomingMessage): URL | null {
   try {
-    const url = new URL(req.url ?? '/', 'http://service.invalid');
+    // Node's server sets the target and method of every request it hands on.
+    const url = new URL(req.url!, 'http://service.invalid');
     decodeURIComponent(url.pathname);
     return url;
   } catch {
@@ -267,8 +268,8 @@ export function createService(options: ServiceOptions = {}): {
   async function graphqlRequest(req: IncomingMessage, res: ServerResponse) {
     const body = req.method === 'POST' ? await readBody(req) : '';
     const [text, init] = await handle({
-      url: req.url ?? '/graphql',
-      method: req.method ?? 'GET',
+      url: req.url!,
+      method: req.method!,
       headers: req.headers,
       body,
       raw: req,

@@ -178,6 +178,8 @@ describe('KelvraSorter.SendDateTime', () => {
         '2100-02-29T10:00:00Z',
         // An expanded year: the quick form must start the text, not end it.
         '+002012-02-30T00:00:00Z',
+        // and must end it: the platform's parser stops at a NUL, the date library refuses the text.
+        '2024-06-02T01:00+15:00\u0000',
         // Days that do not exist, in the form the date library would refuse anyway.
         '2023-02-29T00:00+15:00',
         '0000-02-30T00:00Z',

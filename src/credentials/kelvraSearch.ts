@@ -5,7 +5,7 @@ const PATTERN_SYNTAX = /[\\^$.*+?()[\]{}|/]/g;
 let lastSearch: string | undefined;
 let lastPattern = /(?:)/iu;
 
-function searchPattern(search: string): RegExp {
+export function searchPattern(search: string): RegExp {
   if (search !== lastSearch) {
     lastPattern = new RegExp(search.replace(PATTERN_SYNTAX, '\\$&'), 'iu');
     lastSearch = search;

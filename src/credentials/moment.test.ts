@@ -48,6 +48,11 @@ describe('the app’s moment', () => {
       const fresh = require('./moment') as typeof import('./moment');
       expect(fresh.default.tz.names()).toEqual([]);
       expect(fresh.withZones().tz.names()).toEqual(full.tz.names());
+      // Read once: every later zone or year asked for finds the data in place.
+      const load = jest.spyOn(fresh.default.tz, 'load');
+      fresh.withZones();
+      expect(fresh.TIMEZONE_YEARS.first).toBe(TIMEZONE_YEARS.first);
+      expect(load).not.toHaveBeenCalled();
     });
   });
 

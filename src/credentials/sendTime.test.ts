@@ -7,13 +7,17 @@ it('holds at most its bound of send times however many distinct ones are asked f
   const first = instant(0);
   expect(sendTime(first)).toBe(Date.parse(first));
   expect(sendTimesHeld()).toBe(1);
-  let most = 0;
-  for (let i = 1; i < SEND_TIMES_HELD + 5; i++) {
-    sendTime(instant(i));
-    most = Math.max(most, sendTimesHeld());
-  }
-  expect(most).toBe(SEND_TIMES_HELD);
-  expect(sendTimesHeld()).toBeLessThan(SEND_TIMES_HELD);
+  for (let i = 1; i < SEND_TIMES_HELD; i++) sendTime(instant(i));
+  expect(sendTimesHeld()).toBe(SEND_TIMES_HELD);
+  // Full, it still answers what it holds from what it holds, and a missing time takes no room.
+  expect(sendTime(first)).toBe(Date.parse(first));
+  expect(sendTime(null)).toBe(0);
+  expect(sendTimesHeld()).toBe(SEND_TIMES_HELD);
+  // One more distinct text clears it rather than growing past its bound.
+  const next = instant(SEND_TIMES_HELD);
+  expect(sendTime(next)).toBe(Date.parse(next));
+  expect(sendTimesHeld()).toBe(1);
   // Cleared since, the first is parsed again to the same time.
   expect(sendTime(first)).toBe(Date.parse(first));
+  expect(sendTimesHeld()).toBe(2);
 });

@@ -5,15 +5,16 @@ import { isoTime } from './dates';
 // than the date library, which reads every other ISO 8601 form (and the local ones by the device's zone).
 const INSTANT = /^\d{4}-\d\d-\d\dT\d\d:\d\d(?::\d\d(?:\.\d{1,3})?)?(?:Z|[+-]\d\d:\d\d)$/;
 
-const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-
-/** The platform's parser rolls 30 February over into March; the date library, rightly, refuses it. */
+/**
+ * The platform's parser rolls 30 February over into March; the date library, rightly, refuses it. The
+ * calendar's own arithmetic rolls it over the same way, so a day exists when its month stays its own.
+ */
 function dayExists(text: string): boolean {
-  const year = Number(text.slice(0, 4));
-  const month = Number(text.slice(5, 7));
-  const day = Number(text.slice(8, 10));
-  const leap = month === 2 && year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  return month >= 1 && month <= 12 && day >= 1 && day <= MONTH_DAYS[month - 1] + (leap ? 1 : 0);
+  const month = Number(text.slice(5, 7)) - 1;
+  const day = new Date(0);
+  // Not Date.UTC: that reads the years 0 to 99 as 1900 to 1999.
+  day.setUTCFullYear(Number(text.slice(0, 4)), month, Number(text.slice(8, 10)));
+  return day.getUTCMonth() === month;
 }
 
 function parseSendTime(text: string): number {
