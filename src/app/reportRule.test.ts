@@ -178,6 +178,10 @@ test('ruledEvent keeps declared messages only, and of the phone its kind', () =>
       name: 'sentry.javascript.react-native',
       packages: [{ name: 'npm:react-native', version: '7.0.0', path: '/home/kim' }],
     },
+    debug_meta: {
+      images: [{ type: 'sourcemap', code_file: 'app:///index.android.bundle?kim', debug_id: 'd-1', x: 1 }],
+      sdk_info: { user: 'kim' },
+    },
     extra: { a: 1 },
   } as unknown as ErrorEvent;
   expect(ruledEvent(event, undefined)).toEqual({
@@ -203,6 +207,9 @@ test('ruledEvent keeps declared messages only, and of the phone its kind', () =>
     sdk: {
       name: 'sentry.javascript.react-native',
       packages: [{ name: 'npm:react-native', version: '7.0.0' }],
+    },
+    debug_meta: {
+      images: [{ type: 'sourcemap', code_file: 'app:///index.android.bundle', debug_id: 'd-1' }],
     },
   });
 });
