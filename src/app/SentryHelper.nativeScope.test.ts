@@ -147,6 +147,17 @@ test.each<[string, () => void | Promise<void>, Check]>([
       expect(out.nativeCrash.user).toEqual({ id: 'signed-out' });
     },
   ],
+  ...[null, ''].map((id): [string, () => void, Check] => [
+    `a user whose id is ${JSON.stringify(id)}`,
+    () => {
+      Sentry.setUser({ ...MEMBER_USER, id: id as never });
+      SentryHelper.captureException(new Error('x'));
+    },
+    (out) => {
+      expect(eventsSentThrough(native.calls)[0]).not.toHaveProperty('user');
+      expect(out.nativeCrash.user).toEqual({ id: 'signed-out' });
+    },
+  ]),
   [
     'signing in, breadcrumbs, signing out, and a native crash after it',
     () => {

@@ -126,6 +126,23 @@ test.each<[string, () => void, (report: Report) => void]>([
     },
     (report) => expect(report.user).toEqual({ id: 'member-7' }),
   ],
+  [
+    'an event with an id of its own keeps its member',
+    () => {
+      SentryHelper.setUser('member-7');
+      Sentry.captureEvent({ event_id: 'e'.repeat(32), message: 'x' });
+    },
+    (report) => expect(report).toMatchObject({ event_id: 'e'.repeat(32), user: { id: 'member-7' } }),
+  ],
+  [
+    'two members set at once leave neither',
+    () => {
+      Sentry.getIsolationScope().setUser({ id: 'member-8' });
+      Sentry.getGlobalScope().setUser({ id: 'member-7' });
+      Sentry.captureException(new Error('x'));
+    },
+    (report) => expect(report).not.toHaveProperty('user'),
+  ],
 ])('on the way out, %s', async (_, act, check) => {
   act();
   const all = await reports();
@@ -139,4 +156,37 @@ test('a report names the member guard among the integrations it went through, as
   const [report] = await reports();
   expect(report.sdk.integrations).toContain('MemberGuard');
   expect(Sentry.getClient()?.getIntegrationByName('MemberGuard')).toBeDefined();
+});
+
+// The member of each report is held from its capture until its envelope leaves; reports that never leave
+// (dropped on the way) are held too, the oldest let go past 100.
+test.each([
+  [99, { id: 'member-7' }],
+  [100, undefined],
+])('a report held up behind %i that never leave carries %j', async (dropped, user) => {
+  let release!: () => void;
+  let reached = 0;
+  let onReached = () => {};
+  // A capture has passed the member guard once it reaches the scope's processors; one at a time, as the
+  // client queues only so many.
+  const captured = (message: string) =>
+    new Promise<string>((resolve) => {
+      const before = reached;
+      onReached = () => reached > before && resolve(id);
+      const id = scope.captureMessage(message);
+    });
+  const scope = Sentry.getCurrentScope().clone();
+  scope.addEventProcessor((event) => {
+    reached += 1;
+    onReached();
+    if (event.message !== 'late') return null;
+    return new Promise((held) => (release = () => held(event)));
+  });
+  SentryHelper.setUser('member-7');
+  const late = await captured('late');
+  for (let i = 0; i < dropped; i += 1) await captured(`dropped ${i}`);
+  release();
+  const [report] = await reports();
+  expect(report).toEqual(expect.objectContaining({ event_id: late }));
+  expect(report.user).toEqual(user);
 });

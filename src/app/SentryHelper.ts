@@ -92,12 +92,10 @@ const memberGuard = (): Integration => ({
       envelope[1] = ruled[1];
     });
   },
-  // With no user of its own a report takes the native scope's: a user, even an empty one, keeps it ours.
+  // A report keeps the id its event brings, or else the one the client gave its capture (prepareEvent in
+  // @sentry/core); the client passes every capture's hint with an id (Client.captureException and the like).
   preprocessEvent(event, hint) {
-    event.user ??= {};
-    const eventId = hint?.event_id ?? event.event_id;
-    if (eventId === undefined) return;
-    memberAtCapture.set(eventId, memberId());
+    memberAtCapture.set(String(event.event_id || hint!.event_id), memberId());
     if (memberAtCapture.size > CAPTURES_HELD) memberAtCapture.delete(memberAtCapture.keys().next().value!);
   },
 });
@@ -107,12 +105,11 @@ const memberGuard = (): Integration => ({
  * member's id when one is set, and only what `reportRule` names.
  */
 export function crashReportOptions(): ReactNativeOptions | null {
-  const sentry = appConfig.sentry as SentrySettings | undefined;
-  const dsn = sentry?.dsn;
+  const { dsn, env } = (appConfig.sentry ?? {}) as SentrySettings;
   if (!Some(dsn) || dsn === '') return null;
   return {
     dsn,
-    environment: sentry?.env,
+    environment: env,
     release: appConfig.version,
     sendDefaultPii: false,
     // They would show the member's kelvras; set here, as the native SDK reads them from these options.

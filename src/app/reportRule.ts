@@ -19,16 +19,17 @@ const word = (value: unknown) => (typeof value === 'string' && WORD.test(value) 
 const label = (value: unknown) =>
   typeof value === 'string' && /^[\w .,()+-]{1,64}$/.test(value) ? value : undefined;
 /** Where code lives: a bundle's or a source file's path, without a query. */
-const codePath = (value: unknown) => (typeof value === 'string' ? value.replace(/[?#].*$/s, '') : undefined);
-const num = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+const codePath = (value: unknown) => (typeof value === 'string' ? value.replace(/[?#].*/s, '') : undefined);
+/** A finite number; `Number.isFinite` refuses every other type itself. */
+const num = (value: unknown) => (Number.isFinite(value) ? value : undefined);
 const bool = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 
 /** Only the named fields of `source`, each passed through its own rule; a field its rule refuses is left out. */
 function pick(source: unknown, fields: Record<string, (value: unknown) => unknown>): Json | undefined {
   if (!isObject(source)) return undefined;
   const out: Json = {};
+  // A field the source lacks comes to each rule as `undefined`, which every rule refuses.
   for (const [key, rule] of Object.entries(fields)) {
-    if (!(key in source)) continue;
     const value = rule(source[key]);
     if (value !== undefined) out[key] = value;
   }
@@ -38,8 +39,9 @@ function pick(source: unknown, fields: Record<string, (value: unknown) => unknow
 const list = <T>(value: unknown, rule: (item: unknown) => T | undefined): T[] | undefined =>
   Array.isArray(value) ? value.flatMap((item) => rule(item) ?? []) : undefined;
 
-const LEVELS = new Set(['fatal', 'error', 'warning', 'log', 'info', 'debug']);
-const level = (value: unknown) => (typeof value === 'string' && LEVELS.has(value) ? value : undefined);
+// Sets of `unknown`: a value of any other type is simply not in them.
+const LEVELS = new Set<unknown>(['fatal', 'error', 'warning', 'log', 'info', 'debug']);
+const level = (value: unknown) => (LEVELS.has(value) ? value : undefined);
 
 const METHODS = new Set(['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS']);
 const method = (value: unknown) =>
@@ -47,28 +49,25 @@ const method = (value: unknown) =>
 
 /** The words an address's path may keep: the app's own endpoints. Every other segment may name someone. */
 const FIXED_SEGMENTS = new Set(['api', 'graphql', 'v1', 'v2', 'kelvras', 'kelvra', 'images', 'assets']);
-const ROUTE_NAMES = new Set<string>(Object.values(ROUTES));
+const ROUTE_NAMES = new Set<unknown>(Object.values(ROUTES));
 
 /**
  * An address as it may leave: scheme, host and port, and a path whose every segment that is not one of the
  * app's fixed words is `:x`; never its user, password, query or fragment.
  */
 export function ruledAddress(url: string): string {
-  const match = /^([a-z][\w+.-]*:\/\/)?([^/?#]*)([^?#]*)/i.exec(url);
-  const [, scheme = '', authority = '', path = ''] = match ?? [];
-  const host = authority.replace(/^.*@/s, '');
-  const segments = path
-    .split('/')
-    .map((segment, i) => (i === 0 || segment === '' || FIXED_SEGMENTS.has(segment) ? segment : ':x'));
+  // Every part may be empty, so the pattern matches from the first character of any text; the path is empty
+  // or starts at a `/`, and the greedy `.*@` takes everything up to the last `@`.
+  const [, scheme, authority, path] = /([a-z][\w+.-]*:\/\/)?([^/?#]*)([^?#]*)/i.exec(url)!;
+  const host = authority.replace(/.*@/s, '');
   // Without a scheme the first part is a relative path's first segment, not a host.
-  const head = scheme ? `${scheme}${/^[\w.-]+(:\d+)?$/.test(host) ? host : ':x'}` : ruledRelative(host);
-  return head + segments.join('/');
+  const head = scheme ? `${scheme}${/^[\w.-]+(:\d+)?$/.test(host) ? host : ':x'}` : ruledSegment(host);
+  return head + path.split('/').map(ruledSegment).join('/');
 }
 
-const ruledRelative = (first: string) => (first === '' || FIXED_SEGMENTS.has(first) ? first : ':x');
+const ruledSegment = (segment: string) => (segment === '' || FIXED_SEGMENTS.has(segment) ? segment : ':x');
 const address = (value: unknown) => (typeof value === 'string' ? ruledAddress(value) : undefined);
-const routeName = (value: unknown) =>
-  typeof value === 'string' && ROUTE_NAMES.has(value) ? value : undefined;
+const routeName = (value: unknown) => (ROUTE_NAMES.has(value) ? value : undefined);
 
 /**
  * Messages the app itself raises, which say which record broke and nothing of the member. Any other error text
@@ -113,9 +112,7 @@ const crumb = (value: unknown) => (isObject(value) ? (ruledBreadcrumb(value) ?? 
 
 /** The member's id when it is the signed-in member's, and nothing else of anyone. */
 export function ruledUser(user: User | null | undefined, memberId: string | undefined): User | undefined {
-  return memberId !== undefined && user?.id !== undefined && String(user.id) === memberId
-    ? { id: memberId }
-    : undefined;
+  return user?.id !== undefined && String(user.id) === memberId ? { id: memberId } : undefined;
 }
 
 const frame = (value: unknown) =>
@@ -213,11 +210,9 @@ export function ruledEvent(event: ErrorEvent, memberId: string | undefined): Err
       pick(d, {
         images: (i) => list(i, (image) => pick(image, { type: word, code_file: codePath, debug_id: word })),
       }),
-  }) as unknown as ErrorEvent | undefined;
-  const out = ruled ?? ({} as ErrorEvent);
-  const user = ruledUser(event.user, memberId);
-  if (user) out.user = user;
-  return out;
+    user: (user) => ruledUser(user as User | undefined, memberId),
+  });
+  return (ruled ?? {}) as unknown as ErrorEvent;
 }
 
 const clientReport = (value: unknown) =>
